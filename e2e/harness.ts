@@ -1,0 +1,163 @@
+/**
+ * Browser-test harness: serves the exported web build on 127.0.0.1, drives Chromium with
+ * Playwright, and keeps every request inside this machine. Requests that leave 127.0.0.1 are
+ * answered with small fixture files by type, or refused.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+
+const projectRoot = join(__dirname, '..');
+const fixtures = join(__dirname, 'fixtures');
+
+export type FixtureKind = 'mp4' | 'webm' | 'png' | 'jpg';
+
+const fixtureFiles: Record<FixtureKind, { file: string; type: string }> = {
+  mp4: { file: 'clip.mp4', type: 'video/mp4' },
+  webm: { file: 'clip.webm', type: 'video/webm' },
+  png: { file: 'shot.png', type: 'image/png' },
+  jpg: { file: 'shot.jpg', type: 'image/jpeg' },
+};
+
+/** How an outside request is answered: with a fixture of a kind, or refused. */
+export type OutsideAnswer = FixtureKind | 'abort';
+
+/** The default: media by file type, everything else refused. */
+export function answerByFileType(url: string): OutsideAnswer {
+  const path = new URL(url).pathname.toLowerCase();
+  if (path.endsWith('.mp4')) return 'mp4';
+  if (path.endsWith('.webm')) return 'webm';
+  if (path.endsWith('.png')) return 'png';
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return 'jpg';
+  return 'abort';
+}
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** Starts the static server on a free port and resolves with its address. */
+export function startServer(): Promise<{ url: string; process: ChildProcess }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(projectRoot, 'scripts/serve_web.mjs')], {
+      cwd: projectRoot,
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(output);
+      if (match) resolve({ url: match[0], process: child });
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`web server exited (${code}): ${output}`)));
+  });
+}
+
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** Overrides how requests that leave 127.0.0.1 are answered. */
+  answer?: (url: string) => OutsideAnswer;
+}
+
+export interface AppSession {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console message, as "type: text". */
+  console: string[];
+  /** Uncaught page errors. */
+  pageErrors: string[];
+  /** Every request the page made, local or not. */
+  requests: Request[];
+  /** Requests that left 127.0.0.1, with how they were answered. */
+  outside: { url: string; answer: OutsideAnswer }[];
+  /** Opens a new page in the same browser context at `path`. */
+  close(): Promise<void>;
+}
+
+let server: { url: string; process: ChildProcess } | null = null;
+let browser: Browser | null = null;
+
+/** Launches (once per test file) the server and the browser, then opens the app in a fresh context. */
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  server ??= await startServer();
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 392, height: 782 } });
+  const answer = options.answer ?? answerByFileType;
+  const session: AppSession = {
+    url: server.url,
+    browser,
+    context,
+    page: await context.newPage(),
+    console: [],
+    pageErrors: [],
+    requests: [],
+    outside: [],
+    close: () => context.close(),
+  };
+
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (new URL(url).hostname === '127.0.0.1') return route.continue();
+    const how = answer(url);
+    session.outside.push({ url, answer: how });
+    if (how === 'abort') return route.abort('internetdisconnected');
+    const fixture = fixtureFiles[how];
+    return route.fulfill({
+      status: 200,
+      contentType: fixture.type,
+      body: readFileSync(join(fixtures, fixture.file)),
+      headers: { 'Access-Control-Allow-Origin': '*', 'Accept-Ranges': 'bytes' },
+    });
+  });
+
+  session.page.on('console', (message) => session.console.push(`${message.type()}: ${message.text()}`));
+  session.page.on('pageerror', (error) => session.pageErrors.push(String(error)));
+  session.page.on('request', (request) => session.requests.push(request));
+  await session.page.goto(server.url);
+  return session;
+}
+
+/** Stops the browser and the server; call from afterAll. */
+export async function closeAll(): Promise<void> {
+  await browser?.close();
+  browser = null;
+  server?.process.kill();
+  server = null;
+}
+
+/** Waits for the home page's map buttons, i.e. the start-up has finished. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ancient' }).waitFor();
+}

@@ -1,0 +1,9 @@
+/** Browser tests: the exported web build, served on 127.0.0.1 and driven in Chromium. */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

@@ -1,0 +1,52 @@
+import { createContext, Fragment, useContext, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { picture, type PicturePath } from '../images';
+
+/** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */
+export const LayerWidthContext = createContext<number>(Number.POSITIVE_INFINITY);
+
+/** A map picture at its natural size, scaled down to fit the width it may take. */
+export function MapPicture({ path }: { path: PicturePath }) {
+  const maxWidth = useContext(LayerWidthContext);
+  const { source, width, height } = picture(path);
+  const drawnWidth = Math.min(width, maxWidth);
+  return (
+    <Image
+      source={source}
+      style={{ width: drawnWidth, height: (height * drawnWidth) / width }}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export interface LayerStackProps {
+  /** The layers, bottom first. The first one sets the stack's size; the others are placed over it. */
+  layers: readonly ReactElement[];
+  testID?: string;
+}
+
+/**
+ * Layers over a first one that gives the stack its size. Later layers lie over earlier ones and
+ * take taps first; anything outside the stack is cut off. A layer that places itself (a marker)
+ * is offset from the stack's edges, one that does not (a line of text) sits at the top-left.
+ */
+export function LayerStack({ layers, testID }: LayerStackProps) {
+  const [base, ...over] = layers;
+  return (
+    <View style={styles.stack} testID={testID}>
+      {base}
+      {over.map((layer, index) => (
+        <Fragment key={index}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {layer}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { overflow: 'hidden', alignSelf: 'center' },
+});

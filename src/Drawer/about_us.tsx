@@ -1,0 +1,5 @@
+import { DrawerFrame } from './drawer_frame';
+
+export function AboutUs() {
+  return <DrawerFrame>{null}</DrawerFrame>;
+}

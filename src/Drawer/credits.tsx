@@ -1,0 +1,5 @@
+import { DrawerFrame } from './drawer_frame';
+
+export function Credits() {
+  return <DrawerFrame>{null}</DrawerFrame>;
+}

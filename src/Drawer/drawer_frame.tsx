@@ -1,0 +1,58 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenSize } from '../ui/screen_size';
+import { colors } from '../ui/theme';
+import { TopBar } from '../ui/top_bar';
+import { DrawerContext, type DrawerControls } from './drawer_context';
+import { DrawerWidget } from './drawer_widget';
+
+export interface DrawerFrameProps {
+  title?: string;
+  /** Controls at the trailing edge of the top bar. */
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every page that carries the side drawer: a black page inside the safe area, a
+ * transparent top bar whose menu button opens the drawer, and the drawer itself, which also
+ * opens with a swipe from the left edge.
+ */
+export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
+  const [isOpen, setOpen] = useState(false);
+  const layout = useScreenSize();
+  const controls = useMemo<DrawerControls>(
+    () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
+    [isOpen],
+  );
+
+  return (
+    <DrawerContext.Provider value={controls}>
+      <Drawer
+        open={isOpen}
+        onOpen={controls.open}
+        onClose={controls.close}
+        layout={layout}
+        drawerType="front"
+        swipeEdgeWidth={32}
+        drawerStyle={styles.drawer}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => <DrawerWidget />}
+      >
+        <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+          <TopBar title={title} onMenu={controls.open} actions={actions} />
+          <View style={styles.body}>{children}</View>
+        </SafeAreaView>
+      </Drawer>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+import { DrawerFrame } from './drawer_frame';
+
+export function ProPage() {
+  return <DrawerFrame>{null}</DrawerFrame>;
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
+import { DrawerFrame } from '../Drawer/drawer_frame';
+import { picture, type PicturePath } from '../images';
+import { IconButton } from '../ui/icon_button';
+import { useScreenSize } from '../ui/screen_size';
+import { TextButton } from '../ui/text_button';
+import { colors } from '../ui/theme';
+import { Nades, TickRate, type LineupView, type Selection } from './selection';
+
+/** The banner's size, shared by the empty top spacer and the ad box. */
+const bannerSize = { width: 320, height: 50 };
+
+/** The kind selector, left to right. */
+const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = [
+  { nades: Nades.smoke, icon: 'images/cloud30.webp', label: 'Smoke' },
+  { nades: Nades.molly, icon: 'images/flame.webp', label: 'Molotov' },
+  { nades: Nades.flash, icon: 'images/flash.webp', label: 'Flashbang' },
+  { nades: Nades.nade, icon: 'images/naded.webp', label: 'HE grenade' },
+];
+
+export interface MapScreenProps {
+  /** The map's catalogue. */
+  lineupView: LineupView;
+  /** Where the screen starts on every opening. */
+  initialSelection: Selection;
+  /** Maps without tick-rate lineups show the tick buttons, but the buttons do nothing. */
+  tickRateSelectable: boolean;
+}
+
+/**
+ * The frame every map screen shares: the tick selector, the map layer with the markers of the
+ * current lineup view, the kind selector and the ad box. The view is built afresh on every render
+ * against the current screen size, so markers follow rotations and resizes.
+ */
+export function MapScreen({ lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
+  const [selection, setSelection] = useState<Selection>(initialSelection);
+  const screen = useScreenSize();
+
+  const selectTickRate = (tickRate: TickRate) => {
+    if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
+  };
+  const selectNades = (nades: Nades) => setSelection((current) => ({ ...current, nades }));
+
+  return (
+    <DrawerFrame>
+      <View style={styles.column}>
+        <View style={styles.topSpacer} testID="top-spacer" />
+
+        <View style={styles.tickSelector}>
+          <TextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => selectTickRate(TickRate.tick64)} />
+          <TextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => selectTickRate(TickRate.tick128)} />
+        </View>
+
+        <LayerWidthContext.Provider value={screen.width}>
+          <LayerStack layers={lineupView(selection, screen)} testID="map-layer" />
+        </LayerWidthContext.Provider>
+
+        <View style={styles.gap} />
+
+        <View style={styles.kindSelector}>
+          {kindButtons.map(({ nades, icon, label }) => (
+            <IconButton key={nades} accessibilityLabel={label} onPress={() => selectNades(nades)}>
+              <Image source={picture(icon).source} style={styles.kindIcon} />
+            </IconButton>
+          ))}
+        </View>
+
+        <View style={styles.adBox} testID="ad-box" />
+      </View>
+    </DrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: colors.background },
+  topSpacer: { ...bannerSize, alignSelf: 'center' },
+  tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
+  tickLabel: { color: colors.white, fontSize: 20 },
+  gap: { height: 20 },
+  kindSelector: { flexDirection: 'row', justifyContent: 'center' },
+  kindIcon: { width: 24, height: 24 },
+  adBox: {
+    flex: 1,
+    width: bannerSize.width,
+    alignSelf: 'center',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});

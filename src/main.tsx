@@ -1,0 +1,72 @@
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './navigation/app_navigator';
+import { initializeAds } from './platform/ads';
+import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseAppHandle } from './platform/firebase';
+import { StartupContext, StartupScreen } from './startup_screen';
+import { PhoneFrame } from './ui/phone_frame';
+import { poppinsFamilies } from './ui/theme';
+
+let analyticsClient: AnalyticsClient | null = null;
+
+/** The process-wide analytics client, made on first use (the root's first build). */
+export function analytics(): AnalyticsClient {
+  analyticsClient ??= getAnalytics();
+  return analyticsClient;
+}
+
+const fonts = {
+  [poppinsFamilies[300]]: Poppins_300Light,
+  [poppinsFamilies[400]]: Poppins_400Regular,
+  [poppinsFamilies[500]]: Poppins_500Medium,
+};
+
+export interface MyAppProps {
+  /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
+  initialization: Promise<FirebaseAppHandle>;
+}
+
+/** The root of the user interface: theme, phone frame, the page stack and the start-up screen. */
+export function MyApp({ initialization }: MyAppProps) {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const fontsReady = fontsLoaded || fontError != null;
+  const startup = useMemo(() => ({ initialization, fontsReady }), [initialization, fontsReady]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <StatusBar style="light" />
+          <StartupContext.Provider value={startup}>
+            <AppNavigator root={StartupScreen} analytics={analytics} />
+          </StartupContext.Provider>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Starts the ad service and Firebase without waiting for either, then runs the root. */
+export async function main(): Promise<void> {
+  initializeAds().catch(() => {});
+  const initialization = initializeFirebase();
+  // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
+  initialization.catch(() => {});
+  registerRootComponent(() => <MyApp initialization={initialization} />);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+/**
+ * Firebase core and Analytics, as the app uses them. This file is the local implementation: it
+ * needs no network and is what the web build, local runs and tests use. The Android build binds
+ * the real SDK in `firebase.native.ts`.
+ */
+
+/** Handle of the default Firebase app once it has started. */
+export interface FirebaseAppHandle {
+  readonly name: string;
+}
+
+export interface AnalyticsClient {
+  /** Sets the current screen; the app neither waits for nor reads the result. */
+  logScreenView(screenName: string): Promise<void>;
+}
+
+let startupFailure: Error | null = null;
+let reportFailure: Error | null = null;
+
+/** Starts the default Firebase app. Locally it succeeds at once, unless a test arranged a failure. */
+export function initializeFirebase(): Promise<FirebaseAppHandle> {
+  if (startupFailure) return Promise.reject(startupFailure);
+  return Promise.resolve({ name: '[DEFAULT]' });
+}
+
+let client: AnalyticsClient | null = null;
+
+/** The process-wide analytics client, made on first use. Locally each screen view goes to the console. */
+export function getAnalytics(): AnalyticsClient {
+  client ??= {
+    logScreenView(screenName) {
+      if (reportFailure) throw reportFailure;
+      console.log(`[analytics] screen_view ${screenName}`);
+      return Promise.resolve();
+    },
+  };
+  return client;
+}
+
+/** For tests: make the next start-ups fail, or every screen-view report throw (`null` restores). */
+export const localFirebaseControls = {
+  failStartup(error: Error | null) {
+    startupFailure = error;
+  },
+  failReports(error: Error | null) {
+    reportFailure = error;
+  },
+};

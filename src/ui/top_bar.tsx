@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './app_text';
+import { IconButton } from './icon_button';
+import { colors } from './theme';
+
+export interface TopBarProps {
+  title?: string;
+  /** Opens the page's drawer; the bar then leads with the menu button. */
+  onMenu?: () => void;
+  /** Controls at the trailing edge. */
+  actions?: ReactNode;
+}
+
+/** A transparent app bar: menu button, centred title, trailing actions. */
+export function TopBar({ title, onMenu, actions }: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {onMenu && (
+          <IconButton accessibilityLabel="Open navigation menu" onPress={onMenu}>
+            <MaterialIcons name="menu" size={24} color={colors.white} />
+          </IconButton>
+        )}
+      </View>
+      <AppText variant="headline6" style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title ?? ''}
+      </AppText>
+      <View style={[styles.side, styles.trailing]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { width: 56, flexDirection: 'row' },
+  trailing: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: colors.white },
+});
