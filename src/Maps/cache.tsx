@@ -15,5 +15,5 @@ export function lineupView(_selection: Selection, _screen: ScreenSize): ReactEle
 const initialSelection: Selection = { nades: Nades.smoke };
 
 export function Cache() {
-  return <MapScreen lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={false} />;
+  return <MapScreen map="Cache" lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={false} />;
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
+import type { MapName } from '../navigation/routes';
 import { IconButton } from '../ui/icon_button';
 import { useScreenSize } from '../ui/screen_size';
 import { TextButton } from '../ui/text_button';
@@ -22,6 +23,8 @@ const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[]
 ];
 
 export interface MapScreenProps {
+  /** Which map this is; it decides the screen's banner slots. */
+  map: MapName;
   /** The map's catalogue. */
   lineupView: LineupView;
   /** Where the screen starts on every opening. */

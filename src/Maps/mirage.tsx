@@ -15,5 +15,5 @@ export function lineupView(_selection: Selection, _screen: ScreenSize): ReactEle
 const initialSelection: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
 
 export function Mirage() {
-  return <MapScreen lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={true} />;
+  return <MapScreen map="Mirage" lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={true} />;
 }

@@ -15,5 +15,5 @@ export function lineupView(_selection: Selection, _screen: ScreenSize): ReactEle
 const initialSelection: Selection = { nades: Nades.smoke };
 
 export function Vertigo() {
-  return <MapScreen lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={true} />;
+  return <MapScreen map="Vertigo" lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={true} />;
 }

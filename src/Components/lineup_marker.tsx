@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { GetLink, type LineupLinks } from '../Brain/link_provider';
+import { picture, type PicturePath } from '../images';
+import type { AppNavigation } from '../navigation/routes';
+import { placementStyle, type Placement } from './placement';
+
+/** What a marker of one class draws and says. */
+export interface MarkerKind {
+  icon: PicturePath;
+  /** Accessibility label of the tap area. */
+  label: string;
+  /** Smoke markers take a long press and do nothing with it; the others open on release. */
+  swallowsLongPress: boolean;
+}
+
+/** A lineup marker's values, set by role. */
+export type MarkerProps = LineupLinks & Placement;
+
+/** The tap area: a transparent square over the icon's top-left corner. */
+const tapArea = 30;
+
+const ignoreLongPress = () => {};
+
+/**
+ * One lineup on a map: its icon at its natural size, placed by its offsets, with a 30 × 30 tap
+ * area over the icon's top-left corner. A tap opens the viewer with the lineup's links.
+ */
+export function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
+  const navigation = useNavigation<AppNavigation>();
+  const icon = picture(kind.icon);
+
+  const open = () => {
+    const link = new GetLink({ videoUrl, imageUrl, tickLabel });
+    navigation.push('Video', { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
+  };
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        placementStyle(placement),
+        { width: Math.max(icon.width, tapArea), height: Math.max(icon.height, tapArea) },
+      ]}
+    >
+      <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={kind.label}
+        onPress={open}
+        onLongPress={kind.swallowsLongPress ? ignoreLongPress : undefined}
+        style={styles.tapArea}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { position: 'absolute', left: 0, top: 0, width: tapArea, height: tapArea },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, type ReactElement } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { picture, type PicturePath } from '../images';
+import type { AppNavigation } from '../navigation/routes';
+import { registerCard } from './card_registry';
+import { LayerStack } from './layer_stack';
+import { placementStyle, type Placement } from './placement';
+
+/** Empty space around a cluster's icon; it takes no taps. */
+const iconMargin = 32;
+
+interface ClusterKind {
+  icon: PicturePath;
+  label: string;
+  /** The card tag that pairs the icon with its card. */
+  tag: string;
+}
+
+const smoke: ClusterKind = { icon: 'images/cloud30.webp', label: 'Smoke landing spot', tag: 'smoke' };
+const molly: ClusterKind = { icon: 'images/flame.webp', label: 'Molotov landing spot', tag: 'molly' };
+const flash: ClusterKind = { icon: 'images/flash.webp', label: 'Flashbang landing spot', tag: 'flash' };
+const vertigoSmoke: ClusterKind = { icon: 'images/cloud30.webp', label: 'Smoke landing spot', tag: 'test' };
+
+function ClusterMarker({ kind, content, ...placement }: Placement & { kind: ClusterKind; content: ReactElement }) {
+  const navigation = useNavigation<AppNavigation>();
+  const iconRef = useRef<View>(null);
+  const icon = picture(kind.icon);
+
+  const open = () => {
+    const push = (from: { x: number; y: number; width: number; height: number } | null) =>
+      navigation.push('Card', { cardId: registerCard({ content, tag: kind.tag, from }) });
+    const node = iconRef.current;
+    if (!node) return push(null);
+    node.measureInWindow((x, y, width, height) => push({ x, y, width, height }));
+  };
+
+  return (
+    <View pointerEvents="box-none" style={[placementStyle(placement), { padding: iconMargin }]}>
+      <Pressable ref={iconRef} accessibilityRole="button" accessibilityLabel={kind.label} onPress={open}>
+        <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ClusterProps extends Placement {
+  /** The card's layers: the map picture, then the throw positions (`Man` markers). */
+  spots: ReactElement[];
+}
+
+/** A smoke landing spot reached from several throw positions; a tap opens its card. */
+export function PopCloud({ spots, ...placement }: ClusterProps) {
+  return <ClusterMarker {...placement} kind={smoke} content={<LayerStack layers={spots} />} />;
+}
+
+/** A molotov landing spot reached from several throw positions. */
+export function PopMolly({ spots, ...placement }: ClusterProps) {
+  return <ClusterMarker {...placement} kind={molly} content={<LayerStack layers={spots} />} />;
+}
+
+/** A flashbang landing spot reached from several throw positions. */
+export function PopFlash({ spots, ...placement }: ClusterProps) {
+  return <ClusterMarker {...placement} kind={flash} content={<LayerStack layers={spots} />} />;
+}
+
+export interface VertigoPopCloudProps {
+  /** The card's content as a ready-made layer stack. */
+  child: ReactElement;
+  right: number;
+  top: number;
+}
+
+/** Vertigo's smoke landing spot, whose card content comes ready-made. */
+export function VertigoPopCloud({ child, right, top }: VertigoPopCloudProps) {
+  return <ClusterMarker right={right} top={top} kind={vertigoSmoke} content={child} />;
+}

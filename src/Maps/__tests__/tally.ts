@@ -1,0 +1,177 @@
+/**
+ * Reads a lineup view the way a player sees it: which markers and clusters it holds, how they
+ * are anchored, what their cards hold and what links each lineup passes to the viewer. Catalogue
+ * tests compare these tallies with the catalogue's tables.
+ */
+import type { ReactElement } from 'react';
+
+import type { LineupLinks } from '../../Brain/link_provider';
+import { Clouds } from '../../Components/clouds';
+import { Flash } from '../../Components/flash';
+import { LayerStack, MapPicture } from '../../Components/layer_stack';
+import { Man } from '../../Components/man';
+import { Molly } from '../../Components/mollly';
+import { Nade } from '../../Components/nade';
+import type { Placement } from '../../Components/placement';
+import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../../Components/pop_card';
+import type { PicturePath } from '../../images';
+
+export const markerClasses = new Map<unknown, string>([
+  [Clouds, 'Clouds'],
+  [Flash, 'Flash'],
+  [Molly, 'Molly'],
+  [Nade, 'Nade'],
+  [Man, 'Man'],
+]);
+
+export const clusterClasses = new Map<unknown, string>([
+  [PopCloud, 'PopCloud'],
+  [PopMolly, 'PopMolly'],
+  [PopFlash, 'PopFlash'],
+  [VertigoPopCloud, 'VertigoPopCloud'],
+]);
+
+export type ScreenshotForm = 'absent' | 'empty' | 'null' | 'link';
+
+export function screenshotForm(imageUrl: string | undefined): ScreenshotForm {
+  if (imageUrl === undefined) return 'absent';
+  if (imageUrl === '') return 'empty';
+  if (imageUrl === 'null') return 'null';
+  return 'link';
+}
+
+/** "left+top", "right+bottom", …: the horizontal edge first, whatever order a table writes them in. */
+export function anchorOf({ left, right, top, bottom }: Placement): string {
+  const horizontal = [left !== undefined && 'left', right !== undefined && 'right'].filter(Boolean);
+  const vertical = [top !== undefined && 'top', bottom !== undefined && 'bottom'].filter(Boolean);
+  return [...horizontal, ...vertical].join('+');
+}
+
+export interface Lineup extends LineupLinks {
+  className: string;
+  placement: Placement;
+  /** Index of the cluster (among the view's clusters) whose card holds it; null on the map layer. */
+  card: number | null;
+}
+
+export interface Cluster {
+  className: string;
+  placement: Placement;
+  /** The card's layers: the map picture first. */
+  layers: ReactElement[];
+  men: Lineup[];
+}
+
+export interface ViewTally {
+  picture: PicturePath | null;
+  /** Class of every layer after the picture, in order ("text" for a line of text). */
+  order: string[];
+  classes: Partial<Record<string, number>>;
+  anchors: Partial<Record<string, number>>;
+  clusters: Cluster[];
+  manAnchors: Partial<Record<string, number>>;
+  /** Every lineup a tap opens: plain markers, then each card's throw positions, in layer order. */
+  lineups: Lineup[];
+  tickLabels: Partial<Record<string, number>>;
+  screenshots: Record<ScreenshotForm, number>;
+  texts: string[];
+}
+
+function count<T extends string>(values: T[]): Partial<Record<T, number>> {
+  const counts: Partial<Record<T, number>> = {};
+  for (const value of values) counts[value] = (counts[value] ?? 0) + 1;
+  return counts;
+}
+
+function placementOf(props: Placement): Placement {
+  const placement: Placement = {};
+  for (const edge of ['left', 'right', 'top', 'bottom'] as const) {
+    if (props[edge] !== undefined) placement[edge] = props[edge];
+  }
+  return placement;
+}
+
+function lineupOf(element: ReactElement, card: number | null): Lineup {
+  const props = element.props as LineupLinks & Placement;
+  return {
+    className: markerClasses.get(element.type) ?? 'unknown',
+    videoUrl: props.videoUrl,
+    imageUrl: props.imageUrl,
+    tickLabel: props.tickLabel,
+    placement: placementOf(props),
+    card,
+  };
+}
+
+function cardLayers(element: ReactElement): ReactElement[] {
+  const props = element.props as { spots?: ReactElement[]; child?: ReactElement };
+  if (props.spots) return props.spots;
+  const child = props.child!;
+  if (child.type !== LayerStack) throw new Error('a ready-made card content must be a LayerStack');
+  return [...(child.props as { layers: ReactElement[] }).layers];
+}
+
+export function pictureOf(element: ReactElement | undefined): PicturePath | null {
+  return element?.type === MapPicture ? (element.props as { path: PicturePath }).path : null;
+}
+
+export function tallyView(layers: ReactElement[]): ViewTally {
+  const [first, ...rest] = layers;
+  const order: string[] = [];
+  const anchors: string[] = [];
+  const clusters: Cluster[] = [];
+  const plain: Lineup[] = [];
+  const texts: string[] = [];
+
+  for (const element of rest) {
+    const marker = markerClasses.get(element.type);
+    const cluster = clusterClasses.get(element.type);
+    if (marker) {
+      const lineup = lineupOf(element, null);
+      plain.push(lineup);
+      order.push(marker);
+      anchors.push(anchorOf(lineup.placement));
+    } else if (cluster) {
+      const placement = placementOf(element.props as Placement);
+      const layersOfCard = cardLayers(element);
+      const index = clusters.length;
+      clusters.push({
+        className: cluster,
+        placement,
+        layers: layersOfCard,
+        men: layersOfCard.slice(1).map((man) => lineupOf(man, index)),
+      });
+      order.push(cluster);
+      anchors.push(anchorOf(placement));
+    } else {
+      order.push('text');
+      texts.push(String((element.props as { children?: unknown }).children));
+    }
+  }
+
+  const men = clusters.flatMap((cluster) => cluster.men);
+  const lineups = [...plain, ...men];
+  return {
+    picture: pictureOf(first),
+    order,
+    classes: count(order),
+    anchors: count(anchors),
+    clusters,
+    manAnchors: count(men.map((man) => anchorOf(man.placement))),
+    lineups,
+    tickLabels: count(lineups.map((lineup) => lineup.tickLabel ?? 'none')),
+    screenshots: { absent: 0, empty: 0, null: 0, link: 0, ...count(lineups.map((l) => screenshotForm(l.imageUrl))) },
+    texts,
+  };
+}
+
+/** Distinct values, in first-seen order. */
+export function distinct<T>(values: T[]): T[] {
+  return [...new Set(values)];
+}
+
+/** The screen on which every offset equals the fraction the catalogue holds. */
+export const unitScreen = { width: 1, height: 1 };
+
+/** The screen the catalogues are designed on. */
+export const designScreen = { width: 392, height: 782 };
