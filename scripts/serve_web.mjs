@@ -1,4 +1,4 @@
-// Serves the exported web build (dist/) on 127.0.0.1. Unknown paths get index.html, so a reload
+// Serves the exported web build (dist/, or $WEB_BUILD_DIR) on 127.0.0.1. Unknown paths get index.html, so a reload
 // on any page's address starts the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -33,7 +33,7 @@ function fileFor(root, urlPath) {
   return file;
 }
 
-export function serveWeb({ root = 'dist', host = '127.0.0.1', port = 0, headers = {} } = {}) {
+export function serveWeb({ root = process.env.WEB_BUILD_DIR ?? 'dist', host = '127.0.0.1', port = 0, headers = {} } = {}) {
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
