@@ -1,5 +1,51 @@
-import { DrawerFrame } from './drawer_frame';
+import { StyleSheet, View } from 'react-native';
 
+import { shareApp, shareSubjects } from '../content/share';
+import { openStoreListing } from '../content/store_listing';
+import { AppText } from '../ui/app_text';
+import { Gap } from '../ui/gap';
+import { TextButton } from '../ui/text_button';
+import { colors } from '../ui/theme';
+import { InfoPage } from './info_page';
+
+const texts = {
+  heading: 'About the app',
+  intro:
+    'With LOBWISE, you will have all of your utility lineups (smokes, flashbangs, molotovs and grenades) just a touch away!',
+  pitch:
+    "With over 800 clips demonstrating various utility throwing techniques and lineups for all of Counter Strike: Global Offensive's most common maps in a clean UI including the map layout that is very accessible even for new players, you can look up the ever-forgotten utility lineups in the middle of a match, be it matchmaking or 128 Tick, without wasting time on your browser!",
+  features:
+    'Features:\nAll 128 Tick and 64 Tick smokes, molotovs, flashbangs and grenade lineups with map markings for following maps:',
+  maps: 'Mirage\nInferno\nDust 2\nOverpass\nNuke\nVertigo\nAncient\nCache\nTrain',
+  rate: 'Rate our App',
+  share: 'Share our app',
+} as const;
+
+/** The About page: what the app is, and two actions, rating it in the store and sharing it. */
 export function AboutUs() {
-  return <DrawerFrame>{null}</DrawerFrame>;
+  return (
+    <InfoPage>
+      <AppText style={styles.heading}>{texts.heading}</AppText>
+      <Gap height={20} />
+      <AppText style={styles.paragraph}>{texts.intro}</AppText>
+      <Gap height={15} />
+      <AppText style={styles.paragraph}>{texts.pitch}</AppText>
+      <Gap height={15} />
+      <AppText style={styles.paragraph}>{texts.features}</AppText>
+      <Gap height={15} />
+      <AppText style={styles.paragraph}>{texts.maps}</AppText>
+      <Gap height={20} />
+      <View style={styles.actions}>
+        <TextButton label={texts.rate} textStyle={styles.action} onPress={openStoreListing} />
+        <TextButton label={texts.share} textStyle={styles.action} onPress={() => shareApp(shareSubjects.infoPages)} />
+      </View>
+    </InfoPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { color: colors.white, fontSize: 35 },
+  paragraph: { color: colors.grey, fontSize: 18 },
+  actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  action: { color: colors.white, fontSize: 20 },
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenSize } from '../ui/screen_size';
 import { colors } from '../ui/theme';
 import { TopBar } from '../ui/top_bar';
+import { useBackClosesDrawer } from './drawer_back';
 import { DrawerContext, type DrawerControls } from './drawer_context';
 import { DrawerWidget } from './drawer_widget';
+import { registerDrawer } from './return_home';
+
+/** Material's standard width of a navigation drawer on a phone. */
+const drawerWidth = 304;
 
 export interface DrawerFrameProps {
   title?: string;
@@ -19,22 +24,24 @@ export interface DrawerFrameProps {
 /**
  * The frame of every page that carries the side drawer: a black page inside the safe area, a
  * transparent top bar whose menu button opens the drawer, and the drawer itself, which also
- * opens with a swipe from the left edge.
+ * opens with a swipe from the left edge. The platform's back action closes an open drawer first.
  */
 export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   const layout = useScreenSize();
-  const controls = useMemo<DrawerControls>(
-    () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
-    [isOpen],
-  );
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const controls = useMemo<DrawerControls>(() => ({ isOpen, open, close }), [isOpen, open, close]);
+
+  useEffect(() => registerDrawer(close), [close]);
+  useBackClosesDrawer(isOpen, close);
 
   return (
     <DrawerContext.Provider value={controls}>
       <Drawer
         open={isOpen}
-        onOpen={controls.open}
-        onClose={controls.close}
+        onOpen={open}
+        onClose={close}
         layout={layout}
         drawerType="front"
         swipeEdgeWidth={32}
@@ -43,7 +50,7 @@ export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
         renderDrawerContent={() => <DrawerWidget />}
       >
         <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-          <TopBar title={title} onMenu={controls.open} actions={actions} />
+          <TopBar title={title} onMenu={open} actions={actions} />
           <View style={styles.body}>{children}</View>
         </SafeAreaView>
       </Drawer>
@@ -52,7 +59,7 @@ export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: colors.background },
+  drawer: { width: drawerWidth, backgroundColor: colors.background },
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
 });

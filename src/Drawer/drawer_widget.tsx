@@ -1,18 +1,97 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../ui/app_text';
+import { openStoreListing } from '../content/store_listing';
+import { picture } from '../images';
+import type { AppNavigation } from '../navigation/routes';
+import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
+import { returnHome } from './return_home';
 
-/** The side drawer's content. */
+type InfoPage = 'AboutUs' | 'Credits' | 'ProPage';
+
+type EntryAction = { kind: 'home' } | { kind: 'open'; page: InfoPage } | { kind: 'rate' };
+
+interface Entry {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  text: string;
+  action: EntryAction;
+}
+
+/** The drawer's entries, top to bottom. Material Icons has one style, so the sharp ones are its filled glyphs. */
+const entries: readonly Entry[] = [
+  { icon: 'home', text: 'Home', action: { kind: 'home' } },
+  { icon: 'info', text: 'About us', action: { kind: 'open', page: 'AboutUs' } },
+  { icon: 'credit-card', text: 'Credits', action: { kind: 'open', page: 'Credits' } },
+  { icon: 'star-rate', text: 'Rate Us', action: { kind: 'rate' } },
+  { icon: 'add-chart', text: 'Go Pro (It\'s free)', action: { kind: 'open', page: 'ProPage' } },
+];
+
+/**
+ * The side drawer's content: the app's name under a header, then the entries. Only an entry's
+ * text is a button. Info pages are pushed over the page with its drawer left open, so going back
+ * shows the drawer again.
+ */
 export function DrawerWidget() {
+  // The page that carries the drawer supplies the page stack; a page drawn on its own has none.
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
+  const insets = useSafeAreaInsets();
+
+  const run = (action: EntryAction) => {
+    switch (action.kind) {
+      case 'home':
+        if (navigation) returnHome(navigation);
+        return;
+      case 'open':
+        navigation?.push(action.page);
+        return;
+      case 'rate':
+        openStoreListing();
+        return;
+    }
+  };
+
   return (
-    <View style={styles.drawer}>
-      <AppText style={styles.name}>LOBWISE</AppText>
-    </View>
+    <ScrollView style={styles.drawer}>
+      <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: headerPadding.top + insets.top }]}>
+        <View style={styles.headerRow}>
+          <Image source={picture('images/cs.webp').source} style={styles.avatar} accessibilityIgnoresInvertColors />
+          {/* The name is drawn as a button but does nothing. */}
+          <TextButton label="LOBWISE" textStyle={styles.name} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      {entries.map((entry) => (
+        <View key={entry.text} style={styles.entry}>
+          <MaterialIcons name={entry.icon} size={24} color={colors.white} testID={`drawer-icon-${entry.icon}`} />
+          <TextButton label={entry.text} textStyle={styles.entryText} onPress={() => run(entry.action)} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
+/** Material's drawer header: 160 high plus its bottom border, inset 16 (8 below), 8 of margin under it. */
+const headerHeight = 161;
+const headerPadding = { top: 16, side: 16, bottom: 8 };
+const avatarRadius = 15;
+
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.background, padding: 16 },
+  drawer: { flex: 1, backgroundColor: colors.background },
+  header: {
+    backgroundColor: colors.background,
+    paddingHorizontal: headerPadding.side,
+    paddingBottom: headerPadding.bottom,
+    marginBottom: 8,
+  },
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: avatarRadius },
   name: { color: colors.white, fontSize: 25 },
+  // A divider takes 16 of height with its line in the middle.
+  divider: { height: 2, marginVertical: 7, backgroundColor: colors.red },
+  entry: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  entryText: { color: colors.white, fontSize: 20 },
 });

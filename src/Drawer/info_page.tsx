@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DrawerFrame } from './drawer_frame';
+
+/**
+ * The frame of the About and Pro pages: the drawer's page frame without a title, and one column
+ * aligned to the start edge, inset 20 on every side, scrolling as a whole.
+ */
+export function InfoPage({ children }: { children: ReactNode }) {
+  return (
+    <DrawerFrame>
+      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+    </DrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, alignItems: 'flex-start' },
+});
