@@ -15,6 +15,7 @@ import { Nade } from '../../Components/nade';
 import type { Placement } from '../../Components/placement';
 import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../../Components/pop_card';
 import type { PicturePath } from '../../images';
+import { mediaHosts } from '../media_links';
 
 export const markerClasses = new Map<unknown, string>([
   [Clouds, 'Clouds'],
@@ -77,7 +78,7 @@ export interface ViewTally {
   texts: string[];
 }
 
-function count<T extends string>(values: T[]): Partial<Record<T, number>> {
+export function count<T extends string>(values: T[]): Partial<Record<T, number>> {
   const counts: Partial<Record<T, number>> = {};
   for (const value of values) counts[value] = (counts[value] ?? 0) + 1;
   return counts;
@@ -175,3 +176,41 @@ export const unitScreen = { width: 1, height: 1 };
 
 /** The screen the catalogues are designed on. */
 export const designScreen = { width: 392, height: 782 };
+
+/**
+ * Links counted by where they live and their file type, as "gifHosting mp4", "chatCdn png", …
+ * ("unknown" for a host the app does not name). Pass distinct links to count files.
+ */
+export function linkKinds(links: string[]): Partial<Record<string, number>> {
+  const hostOf = (link: string) =>
+    Object.entries(mediaHosts).find(([, base]) => link.startsWith(`${base}/`))?.[0] ?? 'unknown';
+  const typeOf = (link: string) => /\.([a-z0-9]+)$/.exec(new URL(link).pathname)?.[1] ?? 'none';
+  return count(links.map((link) => `${hostOf(link)} ${typeOf(link)}`));
+}
+
+/** The screenshot links of some lineups, leaving out the absent, empty and "null" ones. */
+export function screenshotLinks(lineups: Lineup[]): string[] {
+  return lineups.flatMap(({ imageUrl }) => (imageUrl !== undefined && screenshotForm(imageUrl) === 'link' ? [imageUrl] : []));
+}
+
+/** Whether two placements use the same edges with the same offsets. */
+export function samePlacement(a: Placement, b: Placement): boolean {
+  const edges = ['left', 'right', 'top', 'bottom'] as const;
+  return edges.every((edge) => a[edge] === b[edge]);
+}
+
+export interface Offset {
+  edge: 'left' | 'right' | 'top' | 'bottom';
+  value: number;
+}
+
+/** Every offset a view gives on the map layer and in its cards: markers, clusters, throw positions. */
+export function offsetsOf(view: ViewTally): Offset[] {
+  const placements = [...view.lineups.map((lineup) => lineup.placement), ...view.clusters.map((cluster) => cluster.placement)];
+  return placements.flatMap((placement) =>
+    (['left', 'right', 'top', 'bottom'] as const).flatMap((edge) => {
+      const value = placement[edge];
+      return value === undefined ? [] : [{ edge, value }];
+    }),
+  );
+}

@@ -1,0 +1,263 @@
+import { lineupView, Nades, TickRate } from '../overpass';
+import type { Selection } from '../selection';
+import {
+  count,
+  designScreen,
+  distinct,
+  linkKinds,
+  offsetsOf,
+  pictureOf,
+  samePlacement,
+  screenshotLinks,
+  tallyView,
+  unitScreen,
+  type Lineup,
+  type ViewTally,
+} from './tally';
+
+const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+
+const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
+const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
+const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
+const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
+const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+
+const views = [
+  {
+    name: '64-tick smoke',
+    selection: smoke64,
+    classes: { Clouds: 15, PopCloud: 3 },
+    cards: [2, 2, 2],
+    lineups: 21,
+    tickLabels: { Both: 4, '64 Tick': 2, none: 15 },
+    menTickLabels: { Both: 4, '64 Tick': 2 },
+    screenshots: { absent: 0, empty: 0, null: 1, link: 20 },
+    anchors: { 'left+top': 8, 'left+bottom': 5, 'right+top': 5 },
+    manAnchors: { 'left+top': 6 },
+  },
+  {
+    name: 'other smoke',
+    selection: smoke128,
+    classes: { Clouds: 18 },
+    cards: [],
+    lineups: 18,
+    tickLabels: { Both: 1, none: 17 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 0, null: 1, link: 17 },
+    anchors: { 'left+top': 8, 'left+bottom': 5, 'right+top': 5 },
+    manAnchors: {},
+  },
+  {
+    name: 'molotov',
+    selection: molly,
+    classes: { Molly: 10, PopMolly: 1 },
+    cards: [2],
+    lineups: 12,
+    tickLabels: { Both: 2, none: 10 },
+    menTickLabels: { Both: 2 },
+    screenshots: { absent: 0, empty: 10, null: 0, link: 2 },
+    anchors: { 'left+top': 8, 'right+top': 1, 'right+bottom': 2 },
+    manAnchors: { 'right+top': 2 },
+  },
+  {
+    name: 'flash',
+    selection: flash,
+    classes: { Flash: 5 },
+    cards: [],
+    lineups: 5,
+    tickLabels: { none: 5 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 5, null: 0, link: 0 },
+    anchors: { 'right+top': 5 },
+    manAnchors: {},
+  },
+  {
+    name: 'HE',
+    selection: grenade,
+    classes: { Nade: 1 },
+    cards: [],
+    lineups: 1,
+    tickLabels: { none: 1 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
+    anchors: { 'right+top': 1 },
+    manAnchors: {},
+  },
+];
+
+const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
+const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
+
+/** Selections the screen answers with another one's view: the unset tick rate and, but for smoke, either tick rate. */
+const fallbacks = [
+  { selection: { nades: Nades.smoke }, shows: smoke128 },
+  ...[Nades.molly, Nades.flash, Nades.nade].flatMap((nades) => [
+    { selection: { tickRate: TickRate.tick128, nades }, shows: { tickRate: TickRate.tick64, nades } },
+    { selection: { nades }, shows: { tickRate: TickRate.tick64, nades } },
+  ]),
+];
+
+describe('Overpass lineup views', () => {
+  describe.each(views)('$name view', (row) => {
+    const view = tally(row.selection);
+
+    it('holds the map picture, then its markers and clusters', () => {
+      expect(view.picture).toBe('images/overpass.webp');
+      expect(view.classes).toEqual(row.classes);
+      expect(view.order).toEqual(Object.entries(row.classes).flatMap(([name, n]) => Array<string>(n).fill(name)));
+    });
+
+    it('has cards of the map picture and their throw positions', () => {
+      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
+      for (const cluster of view.clusters) {
+        expect(pictureOf(cluster.layers[0])).toBe('images/overpass.webp');
+        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
+      }
+      expect(view.manAnchors).toEqual(row.manAnchors);
+    });
+
+    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
+      expect(view.lineups).toHaveLength(row.lineups);
+      expect(view.tickLabels).toEqual(row.tickLabels);
+      expect(count(men(view).map((man) => man.tickLabel ?? 'none'))).toEqual(row.menTickLabels);
+      expect(view.screenshots).toEqual(row.screenshots);
+    });
+
+    it('anchors its markers by the catalogue edges', () => {
+      expect(view.anchors).toEqual(row.anchors);
+    });
+  });
+
+  it.each(fallbacks)('shows for $selection the view of $shows', ({ selection, shows }) => {
+    expect(tally(selection)).toEqual(tally(shows));
+  });
+
+  it('keeps the 64-tick smokes at the same places on 128 tick, with one label changed and 3 smokes more', () => {
+    const on64 = plain(tally(smoke64));
+    const on128 = plain(tally(smoke128));
+    const shared = on128.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl));
+    expect(shared.map(({ placement, videoUrl, imageUrl }) => ({ placement, videoUrl, imageUrl }))).toEqual(
+      on64.map(({ placement, videoUrl, imageUrl }) => ({ placement, videoUrl, imageUrl })),
+    );
+    expect(shared.filter((lineup, i) => lineup.tickLabel !== on64[i].tickLabel)).toHaveLength(1);
+    expect(on128).toHaveLength(on64.length + 3);
+  });
+
+  describe('telling rows', () => {
+    const smokeViews = [smoke64, smoke128].map((selection) => plain(tally(selection)));
+    const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
+
+    it('row 1: the third 64-tick smoke cluster touches the top edge and holds two throw positions', () => {
+      const third = tally(smoke64).clusters[2];
+      expect(third.className).toBe('PopCloud');
+      expect(third.placement).toEqual({ left: 0.33163265306122447, top: 0 });
+      expect(third.men.map(({ placement, tickLabel, imageUrl }) => ({ placement, tickLabel, link: imageUrl?.startsWith('https://') }))).toEqual([
+        { placement: { left: 0.20408163265306123, top: 0.13427109974424553 }, tickLabel: '64 Tick', link: true },
+        { placement: { left: 0.3826530612244898, top: 0.1918158567774936 }, tickLabel: 'Both', link: true },
+      ]);
+    });
+
+    it('row 2: both smoke views hold a smoke whose screenshot is the text "null"', () => {
+      for (const lineups of smokeViews) {
+        const [found] = at(lineups, { left: 0.2, bottom: 0.2496798975672215 });
+        expect(found).toMatchObject({ className: 'Clouds', imageUrl: 'null', tickLabel: undefined });
+      }
+    });
+
+    it('row 3: the same smoke in both views, unlabelled on 64 tick and "Both" on 128', () => {
+      const [on64, on128] = smokeViews.map((lineups) => at(lineups, { left: 0.36989795918367346, bottom: 0.22407170294494239 }));
+      expect(on64).toHaveLength(1);
+      expect(on128).toHaveLength(1);
+      expect(on128[0]).toEqual({ ...on64[0], tickLabel: 'Both' });
+      expect(on64[0].tickLabel).toBeUndefined();
+    });
+
+    it('row 4: the one clip in the cloud bucket, unlabelled, in both smoke views', () => {
+      for (const lineups of smokeViews) {
+        const [found] = at(lineups, { left: 0.44, bottom: 0.19846350832266324 });
+        expect(found.tickLabel).toBeUndefined();
+        expect(linkKinds([found.videoUrl])).toEqual({ 'cloudBucket mp4': 1 });
+      }
+    });
+
+    it('row 5: the molotov cluster and its two throw positions', () => {
+      const [cluster] = tally(molly).clusters;
+      expect(cluster.className).toBe('PopMolly');
+      expect(cluster.placement).toEqual({ right: 0.15306122448979592, top: 0.07033248081841433 });
+      expect(cluster.men.map(({ placement, tickLabel, imageUrl }) => ({ placement, tickLabel, link: imageUrl?.startsWith('https://') }))).toEqual([
+        { placement: { right: 0.12755102040816327, top: 0.23017902813299232 }, tickLabel: 'Both', link: true },
+        { placement: { right: 0.28061224489795916, top: 0.16624040920716113 }, tickLabel: 'Both', link: true },
+      ]);
+    });
+
+    it.each([
+      { placement: { left: 0.39540816326530615, top: 0.08962868117797695 } },
+      { placement: { right: 0.39540816326530615, bottom: 0.08962868117797695 } },
+    ])('row 6: a molotov at $placement with an empty screenshot and no label', ({ placement }) => {
+      const [found] = at(plain(tally(molly)), placement);
+      expect(found).toMatchObject({ className: 'Molly', imageUrl: '', tickLabel: undefined });
+    });
+  });
+
+  describe('positions', () => {
+    const selections = [smoke64, smoke128, molly, flash, grenade];
+    const whole = (value: number, units: number) => Math.round(value * units) / units === value;
+
+    it('holds whole design units, but for the fractions measured otherwise', () => {
+      const all = selections.flatMap((selection) => offsetsOf(tally(selection)));
+      const horizontal = all.filter(({ edge }) => edge === 'left' || edge === 'right').map(({ value }) => value);
+      const vertical = all.filter(({ edge }) => edge === 'top' || edge === 'bottom').map(({ value }) => value);
+      expect(distinct(horizontal.filter((value) => !whole(value, 392))).sort()).toEqual([0.2, 0.42, 0.425, 0.44]);
+      expect(distinct(vertical.filter((value) => !whole(value, 781) && !whole(value, 782)))).toEqual([0.19922879177377892]);
+    });
+
+    it.each(selections)('scales every offset of %o with the screen', (selection) => {
+      const size = (edge: string) => (edge === 'left' || edge === 'right' ? designScreen.width : designScreen.height);
+      const onUnit = offsetsOf(tally(selection));
+      expect(offsetsOf(tally(selection, designScreen))).toEqual(onUnit.map(({ edge, value }) => ({ edge, value: value * size(edge) })));
+    });
+
+    it.each(selections)('keeps the icons of %o on the map layer of the design screen', (selection) => {
+      const view = tally(selection, designScreen);
+      const layer = designScreen.width;
+      for (const { placement } of plain(view)) {
+        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(0);
+        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - 30);
+      }
+      // A cluster's icon sits 32 pixels inside its placed box.
+      for (const { placement } of view.clusters) {
+        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(-32);
+        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - 32 - 30);
+      }
+    });
+  });
+
+  describe('the whole catalogue', () => {
+    const lineups = [smoke64, smoke128, molly, flash, grenade].flatMap((selection) => tally(selection).lineups);
+
+    it('holds 57 lineup entries', () => {
+      expect(lineups).toHaveLength(57);
+    });
+
+    it('streams 41 distinct clips: 24 MP4 and 16 WebM on the GIF host, 1 MP4 in the bucket', () => {
+      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
+      expect(clips).toHaveLength(41);
+      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 24, 'gifHosting webm': 16, 'cloudBucket mp4': 1 });
+    });
+
+    it('shows 25 distinct screenshots: 10 PNG on the chat CDN, 9 PNG and 6 JPEG in the bucket', () => {
+      const shots = distinct(screenshotLinks(lineups));
+      expect(shots).toHaveLength(25);
+      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 10, 'cloudBucket png': 9, 'cloudBucket jpg': 6 });
+    });
+
+    it('gives an empty screenshot to the 15 molotov and flash markers and "null" to one smoke lineup', () => {
+      const empty = lineups.filter((lineup) => lineup.imageUrl === '');
+      expect(empty).toHaveLength(15);
+      expect(empty.every((lineup) => lineup.className === 'Molly' || lineup.className === 'Flash')).toBe(true);
+      expect(distinct(lineups.filter((lineup) => lineup.imageUrl === 'null').map((lineup) => lineup.videoUrl))).toHaveLength(1);
+      expect(lineups.filter((lineup) => lineup.imageUrl === undefined)).toEqual([]);
+    });
+  });
+});
