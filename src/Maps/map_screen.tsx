@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { mapAds } from '../Brain/ad_provider';
 import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
@@ -10,9 +11,6 @@ import { useScreenSize } from '../ui/screen_size';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
-
-/** The banner's size, shared by the empty top spacer and the ad box. */
-const bannerSize = { width: 320, height: 50 };
 
 /** The kind selector, left to right. */
 const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = [
@@ -38,7 +36,10 @@ export interface MapScreenProps {
  * current lineup view, the kind selector and the ad box. The view is built afresh on every render
  * against the current screen size, so markers follow rotations and resizes.
  */
-export function MapScreen({ lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
+export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
+  const ads = mapAds[map];
+  // Asked once per opening, before the first layout; the slot itself sends at most one request per process.
+  useState(() => ads.slot().load());
   const [selection, setSelection] = useState<Selection>(initialSelection);
   const screen = useScreenSize();
 
@@ -50,7 +51,7 @@ export function MapScreen({ lineupView, initialSelection, tickRateSelectable }: 
   return (
     <DrawerFrame>
       <View style={styles.column}>
-        <View style={styles.topSpacer} testID="top-spacer" />
+        <View style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />
 
         <View style={styles.tickSelector}>
           <TextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => selectTickRate(TickRate.tick64)} />
@@ -71,7 +72,9 @@ export function MapScreen({ lineupView, initialSelection, tickRateSelectable }: 
           ))}
         </View>
 
-        <View style={styles.adBox} testID="ad-box" />
+        <View style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
+          {ads.view()}
+        </View>
       </View>
     </DrawerFrame>
   );
@@ -79,7 +82,7 @@ export function MapScreen({ lineupView, initialSelection, tickRateSelectable }: 
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.background },
-  topSpacer: { ...bannerSize, alignSelf: 'center' },
+  topSpacer: { alignSelf: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
   tickLabel: { color: colors.white, fontSize: 20 },
   gap: { height: 20 },
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
   kindIcon: { width: 24, height: 24 },
   adBox: {
     flex: 1,
-    width: bannerSize.width,
     alignSelf: 'center',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -1,0 +1,138 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test starts a fresh process, i.e. a fresh module registry */
+import * as React from 'react';
+import type { ComponentType } from 'react';
+import * as ReactNative from 'react-native';
+import * as Rntl from '@testing-library/react-native';
+
+import type * as AdProvider from '../ad_provider';
+import type * as LocalAds from '../../platform/ads';
+import type { MapName } from '../../navigation/routes';
+
+interface Process {
+  provider: typeof AdProvider;
+  ads: typeof LocalAds;
+  rntl: typeof Rntl;
+  /** Opens a map screen as the app does: pushed on a page stack. */
+  open(map: MapName): Rntl.RenderResult;
+}
+
+/** A fresh process, in which no slot or view exists yet. */
+function freshProcess(): Process {
+  let process!: Process;
+  jest.isolateModules(() => {
+    // The app's own modules start afresh; React and the renderer stay the ones the test file uses.
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('@testing-library/react-native', () => Rntl);
+    const { NavigationContainer } = require('@react-navigation/native');
+    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    const screens: Record<MapName, ComponentType> = {
+      Ancient: require('../../Maps/ancient').Ancient,
+      Cache: require('../../Maps/cache').Cache,
+      Dust2: require('../../Maps/dust2').Dust2,
+      Inferno: require('../../Maps/inferno').Inferno,
+      Mirage: require('../../Maps/mirage').Mirage,
+      Nuke: require('../../Maps/nuke').Nuke,
+      Overpass: require('../../Maps/overpass').Overpass,
+      Train: require('../../Maps/train').Train,
+      Vertigo: require('../../Maps/vertigo').Vertigo,
+    };
+    const Stack = createNativeStackNavigator();
+    const rntl = Rntl;
+    process = {
+      provider: require('../ad_provider'),
+      ads: require('../../platform/ads'),
+      rntl,
+      open: (map) =>
+        rntl.render(
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={map} component={screens[map]} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+    };
+  });
+  return process;
+}
+
+/** Per map: the slot it loads, the slot its top spacer is sized from, the view in its ad box. */
+const maps: { map: MapName; loads: AdProvider.SlotName; spacer: AdProvider.SlotName; view: string }[] = [
+  { map: 'Ancient', loads: 'myBannerAncient', spacer: 'myBannerAncient', view: 'adAncient' },
+  { map: 'Cache', loads: 'myBannerCache', spacer: 'myBanner', view: 'adCache' },
+  { map: 'Dust2', loads: 'myBannerDust2', spacer: 'myBanner', view: 'adDust2' },
+  { map: 'Inferno', loads: 'myBannerInferno', spacer: 'myBanner', view: 'adInferno' },
+  { map: 'Mirage', loads: 'myBannerMirage', spacer: 'myBannerMirage', view: 'adMirage' },
+  { map: 'Nuke', loads: 'myBannerNuke', spacer: 'myBanner', view: 'adNuke' },
+  { map: 'Overpass', loads: 'myBannerOverpass', spacer: 'myBanner', view: 'adOverpass' },
+  { map: 'Train', loads: 'myBannerTrain', spacer: 'myBanner', view: 'adTrain' },
+  { map: 'Vertigo', loads: 'myBannerVertigo', spacer: 'myBanner', view: 'adVertigo' },
+];
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('each map screen and its banner', () => {
+  it.each(maps)('$map loads $loads alone, sizes its spacer from $spacer and shows $view at the bottom centre', ({ map, loads, spacer, view }) => {
+    const { provider, ads, rntl, open } = freshProcess();
+    open(map);
+
+    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds[loads]]);
+    // Only the slots this screen reads exist: its own, and the spacer's.
+    expect([...ads.localAds.created()].sort()).toEqual([...new Set([provider.adUnitIds[loads], provider.adUnitIds[spacer]])].sort());
+
+    const spacerBox = rntl.screen.getByTestId('top-spacer');
+    expect(spacerBox).toHaveStyle({ width: 320, height: 50 });
+    expect(spacerBox.children).toHaveLength(0);
+    const adBox = rntl.screen.getByTestId('ad-box');
+    expect(adBox).toHaveStyle({ width: 320, flex: 1, justifyContent: 'flex-end', alignItems: 'center' });
+    expect(rntl.within(adBox).getByTestId(view)).toHaveStyle({ width: 320, height: 50 });
+  });
+});
+
+describe('loading once per process', () => {
+  it('asks the slot to load before its view is first drawn', () => {
+    const { provider, ads, open } = freshProcess();
+    const draw = ads.AdWidget;
+    let loadedWhenDrawn: readonly string[] | undefined;
+    jest.spyOn(ads, 'AdWidget').mockImplementation((props) => {
+      loadedWhenDrawn ??= ads.localAds.loaded();
+      return draw(props);
+    });
+    open('Dust2');
+    expect(loadedWhenDrawn).toEqual([provider.adUnitIds.myBannerDust2]);
+  });
+
+  it('sends nothing more on a second opening, which shows the same view', () => {
+    const { provider, ads, rntl, open } = freshProcess();
+    open('Dust2').unmount();
+    const view = provider.adDust2();
+    open('Dust2');
+
+    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerDust2]);
+    expect(provider.adDust2()).toBe(view);
+    expect(rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId('adDust2')).toBeOnTheScreen();
+  });
+
+  it('sends nothing when the page rebuilds for a new selection', () => {
+    const { provider, ads, rntl, open } = freshProcess();
+    open('Inferno');
+    rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '128 Tk' }));
+    rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Molotov' }));
+    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerInferno]);
+    expect(rntl.screen.getByTestId('adInferno')).toBeOnTheScreen();
+  });
+
+  it('keeps a screen working with an empty box when the load fails, and never retries', async () => {
+    const { provider, ads, rntl, open } = freshProcess();
+    ads.localAds.failLoads(new Error('network unreachable'));
+    open('Cache').unmount();
+    await rntl.act(() => Promise.resolve());
+    open('Cache');
+
+    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerCache]);
+    expect(rntl.screen.getByTestId('adCache').children).toHaveLength(0);
+    rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Flashbang' }));
+    expect(rntl.screen.getByTestId('map-layer')).toBeOnTheScreen();
+  });
+});
