@@ -1,9 +1,186 @@
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { AppNavigation, RootStackParamList } from '../navigation/routes';
+import { useScreenSize } from '../ui/screen_size';
+import { flightStart, relativeTo, type FlightStart } from './card_flight';
+import { cardEntry, releaseCard, type CardEntry } from './card_registry';
+import { LayerWidthContext } from './layer_stack';
+import { measureInWindow, type Rect } from './measure';
 
-/** The page of an open cluster card. */
-export function CardPage(_props: NativeStackScreenProps<RootStackParamList, 'Card'>) {
-  return <View />;
+/** Least space between the card and the screen's edges. */
+const cardMargin = 32;
+/** Space between the card's edge and its content. */
+const cardPadding = 1;
+const flightDuration = 300;
+/** Material's standard curve: quick to leave, gentle to land. */
+const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
+/** How dark the map gets behind an open card. */
+const shadeOpacity = 0.35;
+
+/**
+ * The page of an open cluster card, over the map screen that stays beneath it. The page has no
+ * transition of its own: the card flies out of the tapped icon and back into it.
+ */
+export function CardPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Card'>) {
+  const { cardId } = route.params;
+  // Read once: the card shows what its cluster held when it was tapped, whatever happens after.
+  const [entry] = useState(() => cardEntry(cardId));
+  useEffect(() => () => releaseCard(cardId), [cardId]);
+
+  if (!entry) return <GoBack navigation={navigation} />;
+  return <OpenCard entry={entry} navigation={navigation} />;
 }
+
+/** A card page with nothing to show (a reload on the web forgets every card) leaves at once. */
+function GoBack({ navigation }: { navigation: AppNavigation }) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
+  }, [navigation]);
+  return null;
+}
+
+type Phase = 'measuring' | 'opening' | 'open' | 'closing';
+
+function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavigation }) {
+  const screen = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const pageRef = useRef<View>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const cardRest = useRef<Rect | null>(null);
+  const phase = useRef<Phase>('measuring');
+  /** Whether the card has left its icon (a card closed before it was measured has nowhere to fly from). */
+  const flown = useRef(false);
+  const [start, setStart] = useState<FlightStart | null>(null);
+  const [shown, setShown] = useState(false);
+  const [closing, setClosing] = useState(false);
+  const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+
+  /** The icon's box as the card page sees it (on the web the app may sit in a frame inside the window). */
+  const measureStart = async (): Promise<FlightStart | null> => {
+    const [icon, page] = await Promise.all([entry.source?.measure() ?? null, measureInWindow(pageRef.current)]);
+    if (!icon || !page || !cardRest.current) return null;
+    return flightStart(relativeTo(icon, page), cardRest.current);
+  };
+
+  const fly = (toValue: 0 | 1, done: () => void) => {
+    Animated.timing(progress, {
+      toValue,
+      duration: flightDuration,
+      easing: flightEasing,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => finished && done());
+  };
+
+  const onCardLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    cardRest.current = nativeEvent.layout;
+    if (phase.current !== 'measuring') return;
+    phase.current = 'opening';
+    void measureStart().then((from) => {
+      if (phase.current !== 'opening') return;
+      setShown(true);
+      if (!from) {
+        progress.setValue(1);
+        phase.current = 'open';
+        return;
+      }
+      flown.current = true;
+      setStart(from);
+      entry.source?.setLifted(true);
+      fly(1, () => (phase.current = 'open'));
+    });
+  };
+
+  /** Flies back into the icon (from wherever the card is now), then lets the page go. */
+  const close = (action: NavigationAction) => {
+    if (phase.current === 'closing') return;
+    const wasShown = phase.current === 'open' || flown.current;
+    phase.current = 'closing';
+    setClosing(true);
+    progress.stopAnimation();
+    const leave = () => {
+      entry.source?.setLifted(false);
+      setLeaving(action);
+    };
+    if (!wasShown) return leave();
+    void measureStart().then((from) => {
+      if (!from) return leave();
+      setStart(from);
+      fly(0, leave);
+    });
+  };
+
+  usePreventRemove(leaving === null, ({ data }) => close(data.action));
+  useEffect(() => {
+    if (leaving) navigation.dispatch(leaving);
+  }, [leaving, navigation]);
+  // Whatever removes the page, the icon must not stay hidden.
+  useEffect(() => () => entry.source?.setLifted(false), [entry]);
+
+  const flight = useMemo(() => (start ? flightStyle(progress, start) : null), [progress, start]);
+  const shade = useMemo(
+    () => ({ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, shadeOpacity] }) }),
+    [progress],
+  );
+
+  const room = {
+    width: screen.width - 2 * cardMargin - insets.left - insets.right,
+    height: screen.height - 2 * cardMargin - insets.top - insets.bottom,
+  };
+
+  return (
+    <View
+      ref={pageRef}
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      pointerEvents={closing ? 'none' : 'auto'}
+      accessibilityViewIsModal
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} testID="card-backdrop" />
+      <Animated.View
+        testID="card"
+        onLayout={onCardLayout}
+        style={[styles.card, { maxWidth: room.width, maxHeight: room.height }, !shown && styles.hidden, flight]}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <LayerWidthContext.Provider value={room.width - 2 * cardPadding}>{entry.content}</LayerWidthContext.Provider>
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The card between the icon (progress 0) and its resting place (progress 1). */
+function flightStyle(progress: Animated.Value, start: FlightStart) {
+  const between = (atIcon: number, atRest: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [atIcon, atRest] });
+  return {
+    transform: [
+      { translateX: between(start.translateX, 0) },
+      { translateY: between(start.translateY, 0) },
+      { scaleX: between(start.scaleX, 1) },
+      { scaleY: between(start.scaleY, 1) },
+    ],
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: '#000000' },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 2,
+    overflow: 'hidden',
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.14), 0px 3px 1px -2px rgba(0, 0, 0, 0.12)' },
+      default: { elevation: 2 },
+    }),
+  },
+  hidden: { opacity: 0 },
+  scroll: { flexGrow: 0 },
+  content: { padding: cardPadding },
+});

@@ -11,7 +11,10 @@ export interface MarkerKind {
   icon: PicturePath;
   /** Accessibility label of the tap area. */
   label: string;
-  /** Smoke markers take a long press and do nothing with it; the others open on release. */
+  /**
+   * Smoke markers take a long press and do nothing with it. The others leave long presses alone,
+   * so the press still counts as a tap when the finger lifts.
+   */
   swallowsLongPress: boolean;
 }
 
@@ -32,6 +35,8 @@ export function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement
   const icon = picture(kind.icon);
 
   const open = () => {
+    // The second tap of a quick double tap finds the viewer already on top.
+    if (!navigation.isFocused()) return;
     const link = new GetLink({ videoUrl, imageUrl, tickLabel });
     navigation.push('Video', { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
   };

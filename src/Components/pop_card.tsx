@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { picture, type PicturePath } from '../images';
 import type { AppNavigation } from '../navigation/routes';
-import { registerCard } from './card_registry';
+import { registerCard, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
+import { measureInWindow } from './measure';
 import { placementStyle, type Placement } from './placement';
 
 /** Empty space around a cluster's icon; it takes no taps. */
@@ -23,22 +24,32 @@ const molly: ClusterKind = { icon: 'images/flame.webp', label: 'Molotov landing 
 const flash: ClusterKind = { icon: 'images/flash.webp', label: 'Flashbang landing spot', tag: 'flash' };
 const vertigoSmoke: ClusterKind = { icon: 'images/cloud30.webp', label: 'Smoke landing spot', tag: 'test' };
 
+/**
+ * A landing spot with several throw positions: its icon inside an empty margin. A tap pushes the
+ * card page with the content this cluster was made with; the card flies out of this very icon.
+ */
 function ClusterMarker({ kind, content, ...placement }: Placement & { kind: ClusterKind; content: ReactElement }) {
   const navigation = useNavigation<AppNavigation>();
   const iconRef = useRef<View>(null);
+  const [lifted, setLifted] = useState(false);
   const icon = picture(kind.icon);
 
   const open = () => {
-    const push = (from: { x: number; y: number; width: number; height: number } | null) =>
-      navigation.push('Card', { cardId: registerCard({ content, tag: kind.tag, from }) });
-    const node = iconRef.current;
-    if (!node) return push(null);
-    node.measureInWindow((x, y, width, height) => push({ x, y, width, height }));
+    // The second tap of a quick double tap finds the card already on top.
+    if (!navigation.isFocused()) return;
+    const source: FlightSource = { measure: () => measureInWindow(iconRef.current), setLifted };
+    navigation.push('Card', { cardId: registerCard({ content, tag: kind.tag, source }) });
   };
 
   return (
     <View pointerEvents="box-none" style={[placementStyle(placement), { padding: iconMargin }]}>
-      <Pressable ref={iconRef} accessibilityRole="button" accessibilityLabel={kind.label} onPress={open}>
+      <Pressable
+        ref={iconRef}
+        accessibilityRole="button"
+        accessibilityLabel={kind.label}
+        onPress={open}
+        style={{ opacity: lifted ? 0 : 1 }}
+      >
         <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
       </Pressable>
     </View>
