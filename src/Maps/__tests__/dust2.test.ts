@@ -1,0 +1,311 @@
+import { AppText } from '../../ui/app_text';
+import type { ScreenSize } from '../../ui/screen_size';
+import { lineupView, Nades, TickRate } from '../dust2';
+import type { Selection } from '../selection';
+import {
+  designScreen,
+  distinct,
+  linkKinds,
+  pictureOf,
+  screenshotLinks,
+  tallyView,
+  unitScreen,
+  type Lineup,
+  type ViewTally,
+} from './tally';
+
+const tally = (selection: Selection, screen: ScreenSize = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+
+/** A layer order written as runs: [9, 'Clouds'], [1, 'PopCloud'], … */
+const runs = (...parts: [number, string][]): string[] => parts.flatMap(([n, name]) => Array<string>(n).fill(name));
+const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
+const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
+const labelsOf = (lineups: Lineup[]) => lineups.map((lineup) => lineup.tickLabel ?? 'none');
+const same = (a: Lineup['placement'], b: Lineup['placement']) => JSON.stringify(a) === JSON.stringify(b);
+const placed = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => same(lineup.placement, placement));
+
+const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
+const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
+const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
+const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
+const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+
+/** One view per row; `also` lists the other selections that must show the very same view. */
+const views = [
+  {
+    name: '64-tick smoke',
+    selection: smoke64,
+    also: [],
+    order: runs([9, 'Clouds'], [1, 'PopCloud'], [6, 'Clouds'], [1, 'PopCloud'], [2, 'Clouds'], [1, 'PopCloud'], [1, 'PopCloud']),
+    cards: [2, 2, 2, 3],
+    lineups: 26,
+    tickLabels: { '64 Tick': 16, Both: 2, none: 8 },
+    menTickLabels: { '64 Tick': 9 },
+    screenshots: { absent: 2, empty: 3, null: 0, link: 21 },
+    anchors: { 'left+top': 10, 'right+top': 8, 'right+bottom': 3 },
+    manAnchors: { 'left+top': 2, 'right+top': 3, 'right+bottom': 4 },
+  },
+  {
+    name: 'other smoke',
+    selection: smoke128,
+    also: [{ nades: Nades.smoke }],
+    order: runs([20, 'Clouds']),
+    cards: [],
+    lineups: 20,
+    tickLabels: { '128 Tick': 11, Both: 2, none: 7 },
+    menTickLabels: {},
+    screenshots: { absent: 2, empty: 3, null: 0, link: 15 },
+    anchors: { 'left+top': 10, 'right+top': 8, 'right+bottom': 2 },
+    manAnchors: {},
+  },
+  {
+    name: 'molotov',
+    selection: molly,
+    also: [{ tickRate: TickRate.tick128, nades: Nades.molly }, { nades: Nades.molly }],
+    order: runs([5, 'Molly'], [1, 'PopMolly']),
+    cards: [2],
+    lineups: 7,
+    tickLabels: { none: 7 },
+    menTickLabels: { none: 2 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 6 },
+    anchors: { 'left+top': 4, 'right+top': 2 },
+    manAnchors: { 'left+top': 2 },
+  },
+  {
+    name: 'flash',
+    selection: flash,
+    also: [{ tickRate: TickRate.tick128, nades: Nades.flash }, { nades: Nades.flash }],
+    order: runs([3, 'Flash'], [1, 'PopFlash'], [2, 'Flash'], [1, 'PopFlash'], [3, 'Flash']),
+    cards: [2, 2],
+    lineups: 12,
+    tickLabels: { none: 12 },
+    menTickLabels: { none: 4 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 11 },
+    anchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 4 },
+    manAnchors: { 'left+top': 2, 'right+bottom': 2 },
+  },
+  {
+    name: 'HE',
+    selection: grenade,
+    also: [{ tickRate: TickRate.tick128, nades: Nades.nade }, { nades: Nades.nade }],
+    order: ['text'],
+    cards: [],
+    lineups: 0,
+    tickLabels: {},
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 0, null: 0, link: 0 },
+    anchors: {},
+    manAnchors: {},
+  },
+];
+
+const count = (values: string[]) => values.reduce<Record<string, number>>((counts, v) => ({ ...counts, [v]: (counts[v] ?? 0) + 1 }), {});
+
+describe('Dust2 lineup views', () => {
+  describe.each(views)('$name view', (row) => {
+    const view = tally(row.selection);
+
+    it('holds the map picture, then its markers and clusters in catalogue order', () => {
+      expect(view.picture).toBe('images/dust2.webp');
+      expect(view.order).toEqual(row.order);
+    });
+
+    it('has cards of the map picture and their throw positions', () => {
+      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
+      for (const cluster of view.clusters) {
+        expect(pictureOf(cluster.layers[0])).toBe('images/dust2.webp');
+        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
+      }
+      expect(view.manAnchors).toEqual(row.manAnchors);
+    });
+
+    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
+      expect(view.lineups).toHaveLength(row.lineups);
+      expect(view.tickLabels).toEqual(row.tickLabels);
+      expect(count(labelsOf(men(view)))).toEqual(row.menTickLabels);
+      expect(view.screenshots).toEqual(row.screenshots);
+    });
+
+    it('anchors its markers and clusters by the catalogue edges', () => {
+      expect(view.anchors).toEqual(row.anchors);
+    });
+
+    it('is shown the same for the other selections that pick it', () => {
+      for (const selection of row.also) expect(tally(selection)).toEqual(view);
+    });
+  });
+
+  it('says "Nades not found" in the default text style, without offsets, on the HE view', () => {
+    const [, text, ...rest] = lineupView(grenade, designScreen);
+    expect(text.type).toBe(AppText);
+    expect(text.props).toEqual({ children: 'Nades not found' });
+    expect(rest).toEqual([]);
+  });
+
+  describe('the two smoke views', () => {
+    const on64 = tally(smoke64);
+    const on128 = tally(smoke128);
+    const links = ({ placement, videoUrl, imageUrl }: Lineup) => ({ placement, videoUrl, imageUrl });
+    const shared = plain(on128).filter((lineup) => plain(on64).some((other) => other.videoUrl === lineup.videoUrl && same(other.placement, lineup.placement)));
+    const added = plain(on128).filter((lineup) => !shared.includes(lineup));
+
+    it('keep the 17 plain 64-tick smokes at the same places with the same links', () => {
+      expect(shared.map(links)).toEqual(plain(on64).map(links));
+    });
+
+    it('relabel "64 Tick" as "128 Tick", and the first two bucket clips too, which are unlabelled on 64 tick', () => {
+      const firstBucketClips = plain(on128).filter((lineup) => linkKinds([lineup.videoUrl])['cloudBucket mp4']).slice(0, 2);
+      expect(firstBucketClips.every((lineup) => shared.includes(lineup))).toBe(true);
+      const expected = plain(on64).map((lineup, i) =>
+        lineup.tickLabel === '64 Tick' || firstBucketClips.includes(shared[i]) ? '128 Tick' : lineup.tickLabel,
+      );
+      expect(firstBucketClips.map((lineup) => plain(on64)[shared.indexOf(lineup)].tickLabel)).toEqual([undefined, undefined]);
+      expect(shared.map((lineup) => lineup.tickLabel)).toEqual(expected);
+    });
+
+    it('drop the four clusters and add three smokes, one thrown like a throw position of the second card', () => {
+      expect(on128.clusters).toEqual([]);
+      expect(added.map((lineup) => lineup.placement)).toEqual(
+        expect.arrayContaining([
+          { left: 0.4336734693877551, top: 0.17263427109974425 },
+          { right: 0.15306122448979592, bottom: 0.24168797953964194 },
+          { right: 0.26785714285714285, top: 0.2557544757033248 },
+        ]),
+      );
+      expect(added).toHaveLength(3);
+
+      const [likeACardThrow] = placed(added, { right: 0.26785714285714285, top: 0.2557544757033248 });
+      expect(on64.clusters[1].men.map((man) => man.videoUrl)).toContain(likeACardThrow.videoUrl);
+      expect(screenshotLinks([likeACardThrow])).toHaveLength(1);
+      expect(screenshotLinks(on64.lineups)).not.toContain(likeACardThrow.imageUrl);
+    });
+  });
+
+  describe('telling rows', () => {
+    const on64 = tally(smoke64);
+    const on128 = tally(smoke128);
+    const kindOf = (link: string | undefined) => Object.keys(linkKinds(link ? [link] : []))[0];
+
+    it('row 1: the first 64-tick smoke, a bucket clip with no screenshot and no label, is "128 Tick" on 128', () => {
+      expect(on64.order[0]).toBe('Clouds');
+      const first = on64.lineups[0];
+      expect(first.placement).toEqual({ left: 0.21683673469387754, top: 0.0959079283887468 });
+      expect(kindOf(first.videoUrl)).toBe('cloudBucket mp4');
+      expect(first).toMatchObject({ imageUrl: undefined, tickLabel: undefined });
+      expect(placed(plain(on128), first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
+    });
+
+    it('row 2: the first smoke cluster, the tenth layer, reaches past the top-left corner', () => {
+      expect(on64.order[9]).toBe('PopCloud');
+      const [cluster] = on64.clusters;
+      expect(cluster.placement).toEqual({ left: -0.012755102040816327, top: -0.02557544757033248 });
+      expect(cluster.men.map((man) => [man.placement, kindOf(man.videoUrl), kindOf(man.imageUrl), man.tickLabel])).toEqual([
+        [{ left: 0.22959183673469388, top: 0.07672634271099744 }, 'gifHosting mp4', 'chatCdn png', '64 Tick'],
+        [{ left: 0.07653061224489796, top: 0.17902813299232737 }, 'gifHosting mp4', 'chatCdn png', '64 Tick'],
+      ]);
+    });
+
+    it('row 3: the last smoke cluster and its three throw positions', () => {
+      const cluster = on64.clusters[3];
+      expect(on64.order.at(-1)).toBe('PopCloud');
+      expect(cluster.placement).toEqual({ right: 0.40816326530612246, top: 0.14066496163682865 });
+      expect(cluster.men.map((man) => man.placement)).toEqual([
+        { right: 0.40816326530612246, bottom: 0.03836317135549872 },
+        { right: 0.30612244897959184, bottom: 0.14066496163682865 },
+        { right: 0.5357142857142857, top: 0.14066496163682865 },
+      ]);
+      expect(screenshotLinks(cluster.men)).toHaveLength(3);
+      expect(labelsOf(cluster.men)).toEqual(['64 Tick', '64 Tick', '64 Tick']);
+    });
+
+    it.each([
+      { view: '64-tick', lineups: plain(on64), tickLabel: '64 Tick' },
+      { view: 'other', lineups: plain(on128), tickLabel: '128 Tick' },
+    ])('row 4: the $view smoke view holds a smoke with an empty screenshot link', ({ lineups, tickLabel }) => {
+      const found = placed(lineups, { left: 0.14540816326530612, top: 0.24296675191815856 });
+      expect(found).toEqual([expect.objectContaining({ className: 'Clouds', imageUrl: '', tickLabel })]);
+    });
+
+    it('row 5: a smoke of the other view only, clip and screenshot in the bucket, no label', () => {
+      const placement = { right: 0.15306122448979592, bottom: 0.24168797953964194 };
+      const [found] = placed(plain(on128), placement);
+      expect(found.className).toBe('Clouds');
+      expect([kindOf(found.videoUrl), kindOf(found.imageUrl), found.tickLabel]).toEqual(['cloudBucket mp4', 'cloudBucket png', undefined]);
+      expect(placed(on64.lineups, placement)).toEqual([]);
+    });
+
+    it('row 6: the molotov cluster at the very top-left corner, two throw positions with screenshots', () => {
+      const [cluster] = tally(molly).clusters;
+      expect(cluster.className).toBe('PopMolly');
+      expect(cluster.placement).toEqual({ left: 0, top: 0 });
+      expect(cluster.men.map((man) => man.placement)).toEqual([
+        { left: 0.21683673469387754, top: 0.07672634271099744 },
+        { left: 0.08928571428571429, top: 0.16624040920716113 },
+      ]);
+      expect(screenshotLinks(cluster.men)).toHaveLength(2);
+      expect(labelsOf(cluster.men)).toEqual(['none', 'none']);
+    });
+  });
+
+  describe('positions', () => {
+    const selections = [smoke64, smoke128, molly, flash];
+    const offsets = (view: ViewTally) =>
+      [...view.lineups, ...view.clusters].flatMap(({ placement }) => Object.entries(placement).map(([edge, value]) => ({ edge, value: value as number })));
+
+    it.each(selections)('multiplies every fraction of %o by the screen size', (selection) => {
+      const onUnit = offsets(tally(selection));
+      for (const screen of [designScreen, { width: 360, height: 700 }]) {
+        const size = (edge: string) => (edge === 'left' || edge === 'right' ? screen.width : screen.height);
+        expect(offsets(tally(selection, screen))).toEqual(onUnit.map(({ edge, value }) => ({ edge, value: value * size(edge) })));
+      }
+    });
+
+    it.each(selections)('holds only whole design units in %o', (selection) => {
+      for (const { edge, value } of offsets(tally(selection))) {
+        const units = edge === 'left' || edge === 'right' ? 392 : 782;
+        expect(Math.round(value * units) / units).toBe(value);
+      }
+    });
+
+    it.each(selections)('keeps every icon of %o on the map layer of the design screen', (selection) => {
+      const view = tally(selection, designScreen);
+      const layer = designScreen.width;
+      const icon = 30;
+      const cluster = 32;
+      for (const { placement } of plain(view)) {
+        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(0);
+        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - icon);
+      }
+      for (const { placement } of view.clusters) {
+        for (const value of Object.values(placement)) expect(value + cluster).toBeGreaterThanOrEqual(0);
+        for (const value of Object.values(placement)) expect(value + cluster).toBeLessThanOrEqual(layer - icon);
+      }
+    });
+  });
+
+  describe('the whole catalogue', () => {
+    const lineups = [smoke64, smoke128, molly, flash, grenade].flatMap((selection) => tally(selection).lineups);
+
+    it('holds 65 lineup entries', () => {
+      expect(lineups).toHaveLength(65);
+    });
+
+    it('streams 47 distinct clips: 38 MP4 on the GIF host and 9 MP4 in the bucket', () => {
+      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
+      expect(clips).toHaveLength(47);
+      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 38, 'cloudBucket mp4': 9 });
+    });
+
+    it('shows 41 distinct screenshots: 34 PNG on the chat CDN and 7 PNG in the bucket', () => {
+      const shots = distinct(screenshotLinks(lineups));
+      expect(shots).toHaveLength(41);
+      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 34, 'cloudBucket png': 7 });
+    });
+
+    it('leaves the screenshot out of 4 entries and gives 8 the empty text', () => {
+      expect(lineups.filter((lineup) => lineup.imageUrl === undefined)).toHaveLength(4);
+      expect(lineups.filter((lineup) => lineup.imageUrl === '')).toHaveLength(8);
+      expect(lineups.filter((lineup) => lineup.imageUrl === 'null')).toEqual([]);
+    });
+  });
+});
