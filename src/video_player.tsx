@@ -1,9 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation/routes';
+import { viewerTexts } from './content/viewer_texts';
+import type { AppNavigation, RootStackParamList } from './navigation/routes';
+import { useScreenSize } from './ui/screen_size';
+import { BackBar } from './video/back_bar';
+import { ControlRow } from './video/control_row';
+import type { PlaybackSpeed } from './video/lineup_player';
+import { MediaArea } from './video/media_area';
+import { RoundButton } from './video/round_button';
+import { useLineupPlayer } from './video/use_lineup_player';
+import { viewerLook } from './video/viewer_look';
 
-/** The lineup viewer page. */
-export function VideoPage(_props: NativeStackScreenProps<RootStackParamList, 'Video'>) {
-  return <View />;
+/** Which medium the viewer shows once the clip is ready. */
+export enum switcher {
+  video = 'video',
+  lineup = 'lineup',
 }
+
+/** A lineup's links, in the order a marker hands them over. */
+export interface VideoAppProps {
+  videoUrl: string;
+  imageUrl?: string;
+  tickLabel?: string;
+}
+
+/**
+ * The lineup viewer: streams the clip with speeds, play/pause and restart, and switches to the
+ * screenshot of the aim point. The page follows its player, so a clip that ends, pauses or fails
+ * shows so at once.
+ */
+export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { width } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const { controller, state } = useLineupPlayer(videoUrl);
+  const [mode, setMode] = useState(switcher.video);
+
+  // The speed lives in the player; nothing on the page changes with it.
+  const setSpeed = (speed: PlaybackSpeed) => controller.setSpeed(speed);
+  const showVideo = () => {
+    setMode(switcher.video);
+    controller.play();
+  };
+  const showLineup = () => {
+    controller.pause();
+    setMode(switcher.lineup);
+  };
+  const togglePlaying = () => (controller.getState().playing ? controller.pause() : controller.play());
+  const restart = () => {
+    controller.initialise().catch(() => {
+      // Logged by the player and shown from its state.
+    });
+    controller.play();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <BackBar onBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View style={styles.above} />
+        <Text style={styles.label}>{tickLabel ?? viewerTexts.missingTickLabel}</Text>
+        <MediaArea
+          player={controller}
+          state={state}
+          showsVideo={mode === switcher.video}
+          imageUrl={imageUrl}
+          width={width}
+        />
+        <ControlRow onSpeed={setSpeed} onVideo={showVideo} onLineup={showLineup} />
+        <View style={styles.below} />
+      </View>
+      <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
+        <RoundButton
+          icon={state.playing ? 'pause' : 'play-arrow'}
+          accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play}
+          onPress={togglePlaying}
+        />
+        <RoundButton icon="fast-rewind" accessibilityLabel={viewerTexts.restart} onPress={restart} />
+      </View>
+    </View>
+  );
+}
+
+/** The `Video` page of the app's stack: the viewer made from the route's links. */
+export function VideoPage({ route }: NativeStackScreenProps<RootStackParamList, 'Video'>) {
+  const { videoUrl, imageUrl, tickLabel } = route.params;
+  return <VideoApp videoUrl={videoUrl} imageUrl={imageUrl} tickLabel={tickLabel} />;
+}
+
+/** Floating buttons sit this far from the page's bottom and right edges. */
+const roundButtonMargin = 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: viewerLook.page },
+  // The free height goes one part above the label line and two parts below the control row.
+  body: { flex: 1, overflow: 'hidden' },
+  above: { flex: 1 },
+  below: { flex: 2 },
+  label: { alignSelf: 'flex-start', padding: 5, color: viewerLook.text, fontSize: viewerLook.textSize },
+  roundButtons: { position: 'absolute', right: roundButtonMargin, flexDirection: 'row', gap: 10 },
+});

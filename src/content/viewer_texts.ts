@@ -1,0 +1,15 @@
+/** The lineup viewer's own words. */
+export const viewerTexts = {
+  /** The viewer's title: the browser tab reads it while the viewer is open. */
+  title: 'Video Demo',
+  /** The label line of a lineup that has no tick label. */
+  missingTickLabel: 'Both',
+  back: 'Back',
+  video: 'Video',
+  lineup: 'Lineup',
+  play: 'Play',
+  pause: 'Pause',
+  restart: 'Restart',
+  /** Shown in the media area when the clip cannot be loaded or played. */
+  clipFailed: 'This clip could not be loaded. Tap Restart to try again.',
+} as const;

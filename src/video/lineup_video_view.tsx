@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LineupPlayer } from './lineup_player';
+
+export interface LineupVideoViewProps {
+  player: LineupPlayer;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Draws the current frame of the player. Each opening of the clip gets a view of its own. */
+export function LineupVideoView({ player, style }: LineupVideoViewProps) {
+  const opening = useSyncExternalStore(player.subscribe, player.getOpening);
+  if (!opening) return null;
+  const { View } = player.engine;
+  return <View key={opening.key} player={opening.player} style={style} onVideoSize={player.reportFrameSize} />;
+}
