@@ -1,0 +1,407 @@
+import type { Placement } from '../../Components/placement';
+import { lineupView, Nades, TickRate } from '../inferno';
+import type { Selection } from '../selection';
+import {
+  designScreen,
+  distinct,
+  linkKinds,
+  pictureOf,
+  samePlacement,
+  screenshotLinks,
+  tallyView,
+  unitScreen,
+  type Lineup,
+  type ViewTally,
+} from './tally';
+
+const tally = (selection: Selection, screen: { width: number; height: number } = unitScreen): ViewTally =>
+  tallyView(lineupView(selection, screen));
+
+/** A layer order written as runs: ['Clouds', 8] stands for eight `Clouds` in a row. */
+const runs = (...parts: [string, number][]): string[] => parts.flatMap(([name, n]) => Array<string>(n).fill(name));
+
+const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
+const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
+
+const horizontal = ({ left, right }: Placement): number => (left ?? right)!;
+const vertical = ({ top, bottom }: Placement): number => (top ?? bottom)!;
+
+/** The share of the screen height that every smoke marker's offset loses: 200 of 782. */
+const smokeDrop = 0.2557544757033248;
+
+const { smoke, molly, flash, nade } = Nades;
+const { tick64, tick128 } = TickRate;
+
+/** One row per lineup view; `also` lists the other selections that show the very same view. */
+const views = [
+  {
+    name: '64-tick smoke',
+    selection: { tickRate: tick64, nades: smoke },
+    also: [],
+    order: runs(['Clouds', 1], ['PopCloud', 1], ['Clouds', 8], ['PopCloud', 1], ['Clouds', 12]),
+    cards: [2, 2],
+    lineups: 25,
+    tickLabels: { Both: 4, none: 21 },
+    screenshots: { absent: 1, empty: 0, null: 2, link: 22 },
+    anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
+    manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
+  },
+  {
+    name: 'other smoke',
+    selection: { tickRate: tick128, nades: smoke },
+    also: [{ nades: smoke }],
+    order: runs(['Clouds', 24]),
+    cards: [],
+    lineups: 24,
+    tickLabels: { '128 Tick': 7, none: 17 },
+    screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
+    anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
+    manAnchors: {},
+  },
+  {
+    name: '64-tick molotov',
+    selection: { tickRate: tick64, nades: molly },
+    also: [],
+    order: runs(['PopMolly', 1], ['Molly', 2], ['PopMolly', 1], ['Molly', 2], ['PopMolly', 1], ['Molly', 11], ['PopMolly', 1], ['Molly', 2]),
+    cards: [2, 2, 2, 2],
+    lineups: 25,
+    tickLabels: { Both: 8, none: 17 },
+    screenshots: { absent: 0, empty: 3, null: 0, link: 22 },
+    anchors: { 'left+top': 13, 'right+bottom': 8 },
+    manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
+  },
+  {
+    name: 'other molotov',
+    selection: { tickRate: tick128, nades: molly },
+    also: [{ nades: molly }],
+    order: runs(['Molly', 19]),
+    cards: [],
+    lineups: 19,
+    tickLabels: { none: 19 },
+    screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
+    anchors: { 'left+top': 11, 'right+bottom': 8 },
+    manAnchors: {},
+  },
+  {
+    name: 'flash',
+    selection: { tickRate: tick64, nades: flash },
+    also: [{ tickRate: tick128, nades: flash }, { nades: flash }],
+    order: runs(['Flash', 15]),
+    cards: [],
+    lineups: 15,
+    tickLabels: { none: 15 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
+    anchors: { 'left+top': 7, 'right+bottom': 8 },
+    manAnchors: {},
+  },
+  {
+    name: 'HE',
+    selection: { tickRate: tick64, nades: nade },
+    also: [{ tickRate: tick128, nades: nade }, { nades: nade }],
+    order: runs(['Nade', 2]),
+    cards: [],
+    lineups: 2,
+    tickLabels: { none: 2 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
+    anchors: { 'left+top': 2 },
+    manAnchors: {},
+  },
+];
+
+describe('Inferno lineup views', () => {
+  describe.each(views)('$name view', (row) => {
+    const view = tally(row.selection);
+
+    it('holds the map picture, then its markers and clusters in catalogue order', () => {
+      expect(view.picture).toBe('images/Inferno.webp');
+      expect(view.order).toEqual(row.order);
+    });
+
+    it('has cards of the map picture with their throw positions', () => {
+      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
+      for (const cluster of view.clusters) {
+        expect(pictureOf(cluster.layers[0])).toBe('images/Inferno.webp');
+        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
+      }
+      expect(view.manAnchors).toEqual(row.manAnchors);
+    });
+
+    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
+      expect(view.lineups).toHaveLength(row.lineups);
+      expect(view.tickLabels).toEqual(row.tickLabels);
+      expect(view.screenshots).toEqual(row.screenshots);
+      // Every throw position in a card is labelled "Both".
+      expect(men(view).every((man) => man.tickLabel === 'Both')).toBe(true);
+    });
+
+    it('anchors its markers and clusters by the catalogue edges', () => {
+      expect(view.anchors).toEqual(row.anchors);
+    });
+
+    it('puts no two markers of the view at one place', () => {
+      const places = view.lineups.map((lineup) => JSON.stringify([lineup.card, lineup.placement]));
+      const clusterPlaces = view.clusters.map((cluster) => JSON.stringify(cluster.placement));
+      expect(distinct(places)).toHaveLength(places.length);
+      expect(distinct(clusterPlaces)).toHaveLength(clusterPlaces.length);
+    });
+
+    it('is shown the same for every other selection that picks it', () => {
+      for (const selection of row.also) expect(tally(selection, designScreen)).toEqual(tally(row.selection, designScreen));
+    });
+  });
+
+  describe('placement', () => {
+    const everyView = views.map((row) => row.selection);
+    /** Every placement of every view on one screen: plain markers and clusters on the map layer, then card men. */
+    const placements = (screen: { width: number; height: number }) =>
+      everyView.flatMap((selection) => {
+        const view = tally(selection, screen);
+        return [
+          ...plain(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
+          ...view.clusters.map((cluster) => ({ className: cluster.className, placement: cluster.placement })),
+          ...men(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
+        ];
+      });
+    const onUnit = placements(unitScreen);
+    const onFlat = placements({ width: 1, height: 0 });
+    const isSmokeMarker = (index: number) => onUnit[index].className === 'Clouds';
+
+    it('gives every marker and cluster one horizontal and one vertical offset', () => {
+      for (const { placement } of onUnit) {
+        expect([placement.left, placement.right].filter((edge) => edge !== undefined)).toHaveLength(1);
+        expect([placement.top, placement.bottom].filter((edge) => edge !== undefined)).toHaveLength(1);
+      }
+    });
+
+    it('holds every horizontal offset as whole units of the 392-wide design screen', () => {
+      for (const { placement } of onUnit) {
+        const units = Math.round(horizontal(placement) * 392);
+        expect(horizontal(placement)).toBe(units / 392);
+      }
+    });
+
+    it('places smoke markers at N − 200/782 of the height, N whole and from 220 to 390', () => {
+      const smokeMarkers = onUnit.filter((_, index) => isSmokeMarker(index));
+      expect(smokeMarkers).toHaveLength(21 + 24);
+      onUnit.forEach(({ placement }, index) => {
+        if (!isSmokeMarker(index)) return;
+        // On a screen with no height the offset is N itself.
+        const n = vertical(onFlat[index].placement);
+        expect(Number.isInteger(n)).toBe(true);
+        expect(n).toBeGreaterThanOrEqual(220);
+        expect(n).toBeLessThanOrEqual(390);
+        expect(vertical(placement)).toBe(n - smokeDrop);
+      });
+    });
+
+    it('places everything else, smoke clusters and throw positions included, by whole units of the 782-high design screen', () => {
+      onUnit.forEach(({ placement }, index) => {
+        if (isSmokeMarker(index)) return;
+        const units = Math.round(vertical(placement) * 782);
+        expect(vertical(placement)).toBe(units / 782);
+        expect(Math.abs(vertical(onFlat[index].placement))).toBe(0);
+      });
+    });
+
+    it.each([
+      { height: 640, first: 250 - smokeDrop * 640 },
+      { height: 782, first: 50 },
+      { height: 900, first: 250 - smokeDrop * 900 },
+    ])('on a screen $height high puts the first smoke marker $first below the top', ({ height, first }) => {
+      const view = tally({ tickRate: tick64, nades: smoke }, { width: 392, height });
+      expect(view.lineups[0].placement.top).toBeCloseTo(first, 9);
+    });
+
+    it('applies smoke offsets that come out negative on a tall screen unchanged', () => {
+      const tall = { width: 392, height: 1000 };
+      const onTall = placements(tall);
+      const smokeOffsets = onTall.flatMap(({ placement }, index) =>
+        isSmokeMarker(index) ? [{ offset: vertical(placement), n: vertical(onFlat[index].placement) }] : [],
+      );
+      for (const { offset, n } of smokeOffsets) expect(offset).toBeCloseTo(n - smokeDrop * 1000, 9);
+      expect(smokeOffsets.filter(({ offset }) => offset < 0).length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('how the tick views relate', () => {
+    const samePlace = (a: Lineup, b: Lineup) => samePlacement(a.placement, b.placement);
+    /** Compared on the design screen, where a smoke offset is N − 200 logical pixels. */
+    const onDesign = (selection: Selection) => plain(tally(selection, designScreen));
+
+    it('smoke: the other view keeps 18 of the 21 plain 64-tick smokes, 8 in place and 10 moved a little', () => {
+      const on64 = onDesign({ tickRate: tick64, nades: smoke });
+      const on128 = onDesign({ tickRate: tick128, nades: smoke });
+      const pairs = on64.flatMap((lineup) => {
+        const again = on128.find((other) => other.videoUrl === lineup.videoUrl);
+        return again ? [{ before: lineup, after: again }] : [];
+      });
+      expect(pairs).toHaveLength(18);
+      for (const { before, after } of pairs) expect(after.imageUrl).toBe(before.imageUrl);
+
+      const moved = pairs.filter(({ before, after }) => !samePlace(before, after));
+      expect(pairs.length - moved.length).toBe(8);
+      expect(moved).toHaveLength(10);
+      for (const { before, after } of moved) {
+        expect(Object.keys(after.placement).sort()).toEqual(Object.keys(before.placement).sort());
+        const down = Math.abs(vertical(after.placement) - vertical(before.placement));
+        const aside = Math.abs(horizontal(after.placement) - horizontal(before.placement));
+        const alongEdge = aside < 1e-9 && [5, 10].some((step) => Math.abs(down - step) < 1e-9);
+        const sideways = down < 1e-9 && aside > 0 && aside <= 10;
+        expect(alongEdge || sideways).toBe(true);
+      }
+    });
+
+    it('smoke: the other view has 6 lineups of its own, two of them WebM takes of 64-tick throw positions', () => {
+      const view64 = tally({ tickRate: tick64, nades: smoke });
+      const on128 = plain(tally({ tickRate: tick128, nades: smoke }));
+      const own = on128.filter((lineup) => !plain(view64).some((other) => other.videoUrl === lineup.videoUrl));
+      expect(own).toHaveLength(6);
+      const throwClips = men(view64).map((man) => man.videoUrl);
+      const webmTakes = own.filter(
+        (lineup) => lineup.videoUrl.endsWith('.webm') && throwClips.includes(lineup.videoUrl.replace(/\.webm$/, '.mp4')),
+      );
+      expect(webmTakes).toHaveLength(2);
+    });
+
+    it('smoke: the first six lineups of the other view and one more carry "128 Tick"', () => {
+      const labels = tally({ tickRate: tick128, nades: smoke }).lineups.map((lineup) => lineup.tickLabel);
+      expect(labels.slice(0, 6)).toEqual(Array(6).fill('128 Tick'));
+      expect(labels.slice(6).filter((label) => label === '128 Tick')).toHaveLength(1);
+    });
+
+    it('molotov: the other view keeps 13 of 17 plain molotovs, turns 2 throw positions into plain markers and adds 4', () => {
+      const view64 = tally({ tickRate: tick64, nades: molly });
+      const on64 = onDesign({ tickRate: tick64, nades: molly });
+      const on128 = onDesign({ tickRate: tick128, nades: molly });
+
+      const kept = on128.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl));
+      expect(kept).toHaveLength(13);
+      const inPlace = kept.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl && samePlace(lineup, other)));
+      expect(inPlace).toHaveLength(12);
+
+      const fromCards = on128.filter((lineup) => men(view64).some((man) => man.videoUrl === lineup.videoUrl));
+      expect(fromCards).toHaveLength(2);
+      for (const lineup of fromCards) {
+        const man = men(view64).find((other) => other.videoUrl === lineup.videoUrl)!;
+        expect(screenshotLinks([lineup])).toHaveLength(1);
+        expect(lineup.imageUrl).not.toBe(man.imageUrl);
+      }
+      expect(on128.length - kept.length - fromCards.length).toBe(4);
+    });
+
+    it('flash: both tick rates list the same 15 lineups at the same places', () => {
+      const on64 = tally({ tickRate: tick64, nades: flash }, designScreen);
+      expect(tally({ tickRate: tick128, nades: flash }, designScreen).lineups).toEqual(on64.lineups);
+      expect(on64.lineups).toHaveLength(15);
+    });
+  });
+
+  describe('the whole catalogue', () => {
+    const all = views.map((row) => tally(row.selection));
+    const lineups = all.flatMap((view) => view.lineups);
+
+    it('holds 110 lineup entries over its six views', () => {
+      expect(lineups).toHaveLength(110);
+    });
+
+    it('links 77 distinct videos: 54 MP4 and 22 WebM on the GIF host, 1 MP4 in the bucket', () => {
+      const videos = distinct(lineups.map((lineup) => lineup.videoUrl));
+      expect(videos).toHaveLength(77);
+      expect(linkKinds(videos)).toEqual({ 'gifHosting mp4': 54, 'gifHosting webm': 22, 'cloudBucket mp4': 1 });
+    });
+
+    it('links 70 distinct screenshots: 69 PNG on the chat CDN, 1 PNG in the bucket', () => {
+      const screenshots = distinct(screenshotLinks(lineups));
+      expect(screenshots).toHaveLength(70);
+      expect(linkKinds(screenshots)).toEqual({ 'chatCdn png': 69, 'cloudBucket png': 1 });
+    });
+
+    it('has 3 entries without a screenshot link, 7 with an empty one and 4 with the text "null"', () => {
+      const forms = all.reduce((sum, view) => ({
+        absent: sum.absent + view.screenshots.absent,
+        empty: sum.empty + view.screenshots.empty,
+        null: sum.null + view.screenshots.null,
+      }), { absent: 0, empty: 0, null: 0 });
+      expect(forms).toEqual({ absent: 3, empty: 7, null: 4 });
+    });
+  });
+
+  describe('telling rows', () => {
+    const smoke64 = tally({ tickRate: tick64, nades: smoke });
+    const smoke128 = tally({ tickRate: tick128, nades: smoke });
+    const bothSmokeViews = [smoke64, smoke128];
+    const at = (view: ViewTally, placement: Placement) =>
+      plain(view).filter((lineup) => samePlacement(lineup.placement, placement));
+
+    it('row 1: the first 64-tick smoke, a WebM with a chat screenshot and no label; "128 Tick" on the other view', () => {
+      const first = smoke64.lineups[0];
+      expect(smoke64.order[0]).toBe('Clouds');
+      expect(first.placement).toEqual({ left: 0.5102040816326531, top: 250 - smokeDrop });
+      expect(linkKinds([first.videoUrl])).toEqual({ 'gifHosting webm': 1 });
+      expect(linkKinds(screenshotLinks([first]))).toEqual({ 'chatCdn png': 1 });
+      expect(first.tickLabel).toBeUndefined();
+      expect(at(smoke128, first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
+    });
+
+    it.each(bothSmokeViews.map((view, index) => ({ view, name: ['64-tick', 'other'][index] })))(
+      'row 2: the $name smoke view holds the bucket smoke without a label',
+      ({ view }) => {
+        const [lineup] = at(view, { right: 0.15306122448979592, bottom: 270 - smokeDrop });
+        expect(lineup.className).toBe('Clouds');
+        expect(linkKinds([lineup.videoUrl, ...screenshotLinks([lineup])])).toEqual({ 'cloudBucket mp4': 1, 'cloudBucket png': 1 });
+        expect(lineup.tickLabel).toBeUndefined();
+      },
+    );
+
+    it('row 3: the second 64-tick smoke cluster and its two throw positions', () => {
+      const second = smoke64.clusters[1];
+      expect(second.className).toBe('PopCloud');
+      expect(second.placement).toEqual({ right: 0.012755102040816327, bottom: 0.13427109974424553 });
+      expect(pictureOf(second.layers[0])).toBe('images/Inferno.webp');
+      expect(second.men.map((man) => man.placement)).toEqual([
+        { right: 0.025510204081632654, bottom: 0.05115089514066496 },
+        { left: 0.5102040816326531, bottom: 0.1278772378516624 },
+      ]);
+      for (const man of second.men) {
+        expect(linkKinds([man.videoUrl])).toEqual({ 'gifHosting mp4': 1 });
+        expect(screenshotLinks([man])).toHaveLength(1);
+        expect(man.tickLabel).toBe('Both');
+      }
+    });
+
+    it('row 4: the last 64-tick molotov cluster reaches past the right edge', () => {
+      const clusters = tally({ tickRate: tick64, nades: molly }).clusters;
+      const last = clusters[clusters.length - 1];
+      expect(last.className).toBe('PopMolly');
+      expect(last.placement).toEqual({ right: -0.025510204081632654, bottom: 0.03836317135549872 });
+      expect(pictureOf(last.layers[0])).toBe('images/Inferno.webp');
+      expect(last.men.map((man) => man.placement)).toEqual([
+        { right: 0.12755102040816327, bottom: 0.19820971867007672 },
+        { right: 0.15306122448979592, bottom: 0.0639386189258312 },
+      ]);
+      for (const man of last.men) {
+        expect(screenshotLinks([man])).toHaveLength(1);
+        expect(man.tickLabel).toBe('Both');
+      }
+    });
+
+    it.each(bothSmokeViews.map((view, index) => ({ view, name: ['64-tick', 'other'][index] })))(
+      'row 5: the $name smoke view holds the smoke whose screenshot is the text "null"',
+      ({ view }) => {
+        const [lineup] = at(view, { left: 0.413265306122449, bottom: 380 - smokeDrop });
+        expect(lineup.className).toBe('Clouds');
+        expect(lineup.imageUrl).toBe('null');
+        expect(lineup.tickLabel).toBeUndefined();
+      },
+    );
+
+    it('row 6: the HE view, the second one with an empty screenshot link', () => {
+      const [first, second] = tally({ tickRate: tick64, nades: nade }).lineups;
+      expect(first.placement).toEqual({ left: 0.4719387755102041, top: 0.05115089514066496 });
+      expect(screenshotLinks([first])).toHaveLength(1);
+      expect(second.placement).toEqual({ left: 0.45918367346938777, top: 0.16624040920716113 });
+      expect(second.imageUrl).toBe('');
+      expect([first.tickLabel, second.tickLabel]).toEqual([undefined, undefined]);
+    });
+  });
+});
