@@ -1,0 +1,269 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Linking, Text } from 'react-native';
+
+import { storeListingMarketUrl } from '../../content/links';
+import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
+import { AboutUs } from '../about_us';
+import { Credits } from '../credits';
+import { DrawerFrame } from '../drawer_frame';
+import { ProPage } from '../pro_page';
+
+// The drawer as the page frame drives it: its content is on screen while it is open.
+jest.mock('react-native-drawer-layout', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) => (
+      <View>
+        {children}
+        {open && <View testID="open-drawer">{renderDrawerContent()}</View>}
+      </View>
+    ),
+  };
+});
+
+// Android's back button: handlers are asked newest first until one takes the press.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+function pressAndroidBack() {
+  act(() => {
+    [...backHandlers].reverse().some((handler) => handler());
+  });
+}
+
+let homeMounts = 0;
+function HomeFixture() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return (
+    <DrawerFrame title="Maps">
+      <Text>map chooser</Text>
+    </DrawerFrame>
+  );
+}
+
+function MapFixture() {
+  return (
+    <DrawerFrame>
+      <Text>map screen</Text>
+    </DrawerFrame>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderStack(): NavigationContainerRefWithCurrent<RootStackParamList> {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeFixture} />
+        <Stack.Screen name="Mirage" component={MapFixture} />
+        <Stack.Screen name="AboutUs" component={AboutUs} />
+        <Stack.Screen name="Credits" component={Credits} />
+        <Stack.Screen name="ProPage" component={ProPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const stackOf = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
+  (navigation.getRootState()?.routes ?? []).map((route) => route.name as RootRouteName);
+
+/** How many drawers are open on the stack, covered pages included. */
+const openDrawers = () => screen.queryAllByTestId('open-drawer', { includeHiddenElements: true }).length;
+
+/** Taps a control of the page on top (covered pages stay mounted below it). */
+function tap(label: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+}
+
+const openDrawer = () => tap('Open navigation menu');
+const choose = (entry: string) => tap(entry);
+
+function openMap(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  act(() => navigation.navigate('Mirage'));
+}
+
+beforeEach(() => {
+  homeMounts = 0;
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter((other) => other !== handler);
+      },
+    };
+  });
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the drawer', () => {
+  it('shows the name and the five entries, whose texts are the only buttons', () => {
+    renderStack();
+    openDrawer();
+    const drawer = screen.getByTestId('open-drawer');
+    expect(drawer).toHaveTextContent(/LOBWISE/);
+    for (const entry of ['Home', 'About us', 'Credits', 'Rate Us', "Go Pro (It's free)"]) {
+      expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
+    }
+    for (const icon of ['home', 'info', 'credit-card', 'star-rate', 'add-chart']) {
+      expect(screen.getByTestId(`drawer-icon-${icon}`)).toBeOnTheScreen();
+    }
+  });
+
+  it.each(['home', 'info', 'credit-card', 'star-rate', 'add-chart'])('does nothing on a tap of the %s icon', (icon) => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    fireEvent.press(screen.getByTestId(`drawer-icon-${icon}`));
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
+    expect(openDrawers()).toBe(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a tap of the name', () => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    tap('LOBWISE');
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
+    expect(openDrawers()).toBe(1);
+  });
+
+  it.each([
+    { entry: 'About us', page: 'AboutUs', shows: 'About the app' },
+    { entry: 'Credits', page: 'Credits', shows: 'Shout out to' },
+    { entry: "Go Pro (It's free)", page: 'ProPage', shows: 'Why go pro' },
+  ] as const)('"$entry" opens its page over the open drawer; back shows the drawer, a second back closes it', ({ entry, page, shows }) => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    choose(entry);
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage', page]);
+    expect(screen.getByText(shows)).toBeOnTheScreen();
+    expect(openDrawers()).toBe(1);
+
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
+    expect(openDrawers()).toBe(1);
+
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
+    expect(openDrawers()).toBe(0);
+
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Home']);
+  });
+
+  it('"Rate Us" opens the store listing and leaves the drawer open', () => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    choose('Rate Us');
+    expect(Linking.openURL).toHaveBeenCalledWith(storeListingMarketUrl);
+    expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
+    expect(openDrawers()).toBe(1);
+  });
+});
+
+describe('"Home"', () => {
+  it('from a page two levels up closes every drawer and pops to the home page in one action', () => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    choose('About us');
+    openDrawer();
+    expect(openDrawers()).toBe(2);
+
+    const states: RootRouteName[][] = [];
+    const unsubscribe = navigation.addListener('state', () => states.push(stackOf(navigation)));
+    choose('Home');
+    unsubscribe();
+
+    expect(states).toEqual([['Home']]);
+    expect(openDrawers()).toBe(0);
+    expect(screen.getByText('map chooser')).toBeOnTheScreen();
+    expect(homeMounts).toBe(1);
+  });
+
+  it('also closes the home page’s own drawer left open under an info page', () => {
+    const navigation = renderStack();
+    openDrawer();
+    choose('Credits');
+    openDrawer();
+    choose('Home');
+    expect(stackOf(navigation)).toEqual(['Home']);
+    expect(openDrawers()).toBe(0);
+    expect(homeMounts).toBe(1);
+  });
+
+  it('on the home page only closes the drawer', () => {
+    const navigation = renderStack();
+    openDrawer();
+    choose('Home');
+    expect(stackOf(navigation)).toEqual(['Home']);
+    expect(openDrawers()).toBe(0);
+    expect(homeMounts).toBe(1);
+  });
+
+  it('leaves the back action working as before on the home page it returns to', () => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    choose('Home');
+    openMap(navigation);
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Home']);
+  });
+});
+
+describe("Android's back button", () => {
+  it('closes the home page’s open drawer instead of leaving the app', () => {
+    const navigation = renderStack();
+    openDrawer();
+    pressAndroidBack();
+    expect(openDrawers()).toBe(0);
+    expect(stackOf(navigation)).toEqual(['Home']);
+  });
+
+  it('closes the drawer of the page on top, and a covered page’s drawer waits for its page', () => {
+    const navigation = renderStack();
+    openDrawer();
+    choose('About us');
+
+    pressAndroidBack();
+    expect(stackOf(navigation)).toEqual(['Home']);
+    expect(openDrawers()).toBe(1);
+
+    pressAndroidBack();
+    expect(openDrawers()).toBe(0);
+    expect(stackOf(navigation)).toEqual(['Home']);
+  });
+
+  it('walks back from a map screen’s info page: page, drawer, map screen', () => {
+    const navigation = renderStack();
+    openMap(navigation);
+    openDrawer();
+    choose("Go Pro (It's free)");
+    const steps: [RootRouteName[], number][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      pressAndroidBack();
+      steps.push([stackOf(navigation), openDrawers()]);
+    }
+    expect(steps).toEqual([
+      [['Home', 'Mirage'], 1],
+      [['Home', 'Mirage'], 0],
+      [['Home'], 0],
+    ]);
+  });
+});
