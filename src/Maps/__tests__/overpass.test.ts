@@ -1,17 +1,21 @@
 import { lineupView, Nades, TickRate } from '../overpass';
 import type { Selection } from '../selection';
 import {
-  count,
   designScreen,
   distinct,
+  figuresOf,
   linkKinds,
+  offDesignUnits,
   offsetsOf,
-  pictureOf,
+  offTheLayer,
   samePlacement,
+  scaledTo,
   screenshotLinks,
+  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
+  type ViewFigures,
   type ViewTally,
 } from './tally';
 
@@ -23,11 +27,15 @@ const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
 const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
 const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
 
-const views = [
+const picture = 'images/overpass.webp';
+
+/** The catalogue's table of views, one row each. */
+const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
-    classes: { Clouds: 15, PopCloud: 3 },
+    layers: [picture, 'Clouds ×15', 'PopCloud ×3'],
+    cardPictures: [picture],
     cards: [2, 2, 2],
     lineups: 21,
     tickLabels: { Both: 4, '64 Tick': 2, none: 15 },
@@ -39,7 +47,8 @@ const views = [
   {
     name: 'other smoke',
     selection: smoke128,
-    classes: { Clouds: 18 },
+    layers: [picture, 'Clouds ×18'],
+    cardPictures: [],
     cards: [],
     lineups: 18,
     tickLabels: { Both: 1, none: 17 },
@@ -51,7 +60,8 @@ const views = [
   {
     name: 'molotov',
     selection: molly,
-    classes: { Molly: 10, PopMolly: 1 },
+    layers: [picture, 'Molly ×10', 'PopMolly'],
+    cardPictures: [picture],
     cards: [2],
     lineups: 12,
     tickLabels: { Both: 2, none: 10 },
@@ -63,7 +73,8 @@ const views = [
   {
     name: 'flash',
     selection: flash,
-    classes: { Flash: 5 },
+    layers: [picture, 'Flash ×5'],
+    cardPictures: [],
     cards: [],
     lineups: 5,
     tickLabels: { none: 5 },
@@ -75,7 +86,8 @@ const views = [
   {
     name: 'HE',
     selection: grenade,
-    classes: { Nade: 1 },
+    layers: [picture, 'Nade'],
+    cardPictures: [],
     cards: [],
     lineups: 1,
     tickLabels: { none: 1 },
@@ -86,7 +98,6 @@ const views = [
   },
 ];
 
-const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
 const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
 
 /** Selections the screen answers with another one's view: the unset tick rate and, but for smoke, either tick rate. */
@@ -99,34 +110,8 @@ const fallbacks = [
 ];
 
 describe('Overpass lineup views', () => {
-  describe.each(views)('$name view', (row) => {
-    const view = tally(row.selection);
-
-    it('holds the map picture, then its markers and clusters', () => {
-      expect(view.picture).toBe('images/overpass.webp');
-      expect(view.classes).toEqual(row.classes);
-      expect(view.order).toEqual(Object.entries(row.classes).flatMap(([name, n]) => Array<string>(n).fill(name)));
-    });
-
-    it('has cards of the map picture and their throw positions', () => {
-      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
-      for (const cluster of view.clusters) {
-        expect(pictureOf(cluster.layers[0])).toBe('images/overpass.webp');
-        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
-      }
-      expect(view.manAnchors).toEqual(row.manAnchors);
-    });
-
-    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
-      expect(view.lineups).toHaveLength(row.lineups);
-      expect(view.tickLabels).toEqual(row.tickLabels);
-      expect(count(men(view).map((man) => man.tickLabel ?? 'none'))).toEqual(row.menTickLabels);
-      expect(view.screenshots).toEqual(row.screenshots);
-    });
-
-    it('anchors its markers by the catalogue edges', () => {
-      expect(view.anchors).toEqual(row.anchors);
-    });
+  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
+    expect(figuresOf(tally(selection))).toEqual(figures);
   });
 
   it.each(fallbacks)('shows for $selection the view of $shows', ({ selection, shows }) => {
@@ -144,11 +129,11 @@ describe('Overpass lineup views', () => {
     expect(on128).toHaveLength(on64.length + 3);
   });
 
-  describe('telling rows', () => {
+  describe('lineups the players know by place', () => {
     const smokeViews = [smoke64, smoke128].map((selection) => plain(tally(selection)));
     const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
 
-    it('row 1: the third 64-tick smoke cluster touches the top edge and holds two throw positions', () => {
+    it('the third 64-tick smoke cluster touches the top edge and holds two throw positions', () => {
       const third = tally(smoke64).clusters[2];
       expect(third.className).toBe('PopCloud');
       expect(third.placement).toEqual({ left: 0.33163265306122447, top: 0 });
@@ -158,14 +143,14 @@ describe('Overpass lineup views', () => {
       ]);
     });
 
-    it('row 2: both smoke views hold a smoke whose screenshot is the text "null"', () => {
+    it('both smoke views hold a smoke whose screenshot is the text "null"', () => {
       for (const lineups of smokeViews) {
         const [found] = at(lineups, { left: 0.2, bottom: 0.2496798975672215 });
         expect(found).toMatchObject({ className: 'Clouds', imageUrl: 'null', tickLabel: undefined });
       }
     });
 
-    it('row 3: the same smoke in both views, unlabelled on 64 tick and "Both" on 128', () => {
+    it('the same smoke in both views, unlabelled on 64 tick and "Both" on 128', () => {
       const [on64, on128] = smokeViews.map((lineups) => at(lineups, { left: 0.36989795918367346, bottom: 0.22407170294494239 }));
       expect(on64).toHaveLength(1);
       expect(on128).toHaveLength(1);
@@ -173,7 +158,7 @@ describe('Overpass lineup views', () => {
       expect(on64[0].tickLabel).toBeUndefined();
     });
 
-    it('row 4: the one clip in the cloud bucket, unlabelled, in both smoke views', () => {
+    it('the one clip in the cloud bucket, unlabelled, in both smoke views', () => {
       for (const lineups of smokeViews) {
         const [found] = at(lineups, { left: 0.44, bottom: 0.19846350832266324 });
         expect(found.tickLabel).toBeUndefined();
@@ -181,7 +166,7 @@ describe('Overpass lineup views', () => {
       }
     });
 
-    it('row 5: the molotov cluster and its two throw positions', () => {
+    it('the molotov cluster and its two throw positions', () => {
       const [cluster] = tally(molly).clusters;
       expect(cluster.className).toBe('PopMolly');
       expect(cluster.placement).toEqual({ right: 0.15306122448979592, top: 0.07033248081841433 });
@@ -194,42 +179,31 @@ describe('Overpass lineup views', () => {
     it.each([
       { placement: { left: 0.39540816326530615, top: 0.08962868117797695 } },
       { placement: { right: 0.39540816326530615, bottom: 0.08962868117797695 } },
-    ])('row 6: a molotov at $placement with an empty screenshot and no label', ({ placement }) => {
+    ])('a molotov at $placement with an empty screenshot and no label', ({ placement }) => {
       const [found] = at(plain(tally(molly)), placement);
       expect(found).toMatchObject({ className: 'Molly', imageUrl: '', tickLabel: undefined });
     });
   });
 
   describe('positions', () => {
-    const selections = [smoke64, smoke128, molly, flash, grenade];
-    const whole = (value: number, units: number) => Math.round(value * units) / units === value;
+    const selections = views.map((row) => row.selection);
 
     it('holds whole design units, but for the fractions measured otherwise', () => {
-      const all = selections.flatMap((selection) => offsetsOf(tally(selection)));
-      const horizontal = all.filter(({ edge }) => edge === 'left' || edge === 'right').map(({ value }) => value);
-      const vertical = all.filter(({ edge }) => edge === 'top' || edge === 'bottom').map(({ value }) => value);
-      expect(distinct(horizontal.filter((value) => !whole(value, 392))).sort()).toEqual([0.2, 0.42, 0.425, 0.44]);
-      expect(distinct(vertical.filter((value) => !whole(value, 781) && !whole(value, 782)))).toEqual([0.19922879177377892]);
+      const offsets = selections.flatMap((selection) => offsetsOf(tally(selection)));
+      const horizontal = offsets.filter(({ edge }) => edge === 'left' || edge === 'right');
+      const vertical = offsets.filter(({ edge }) => edge === 'top' || edge === 'bottom');
+      expect(offDesignUnits(horizontal).sort()).toEqual([0.2, 0.42, 0.425, 0.44]);
+      expect(offDesignUnits(vertical, [781, 782])).toEqual([0.19922879177377892]);
     });
 
     it.each(selections)('scales every offset of %o with the screen', (selection) => {
-      const size = (edge: string) => (edge === 'left' || edge === 'right' ? designScreen.width : designScreen.height);
-      const onUnit = offsetsOf(tally(selection));
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(onUnit.map(({ edge, value }) => ({ edge, value: value * size(edge) })));
+      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
     });
 
-    it.each(selections)('keeps the icons of %o on the map layer of the design screen', (selection) => {
+    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
       const view = tally(selection, designScreen);
-      const layer = designScreen.width;
-      for (const { placement } of plain(view)) {
-        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(0);
-        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - 30);
-      }
-      // A cluster's icon sits 32 pixels inside its placed box.
-      for (const { placement } of view.clusters) {
-        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(-32);
-        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - 32 - 30);
-      }
+      expect(offTheLayer(view)).toEqual([]);
+      expect(sharedPlaces(view)).toEqual([]);
     });
   });
 

@@ -214,3 +214,92 @@ export function offsetsOf(view: ViewTally): Offset[] {
     }),
   );
 }
+
+/**
+ * The figures a catalogue's table gives for one view: its layers in order (run lengths, the map
+ * picture first), the throw positions per card, the lineups with their tick labels (all and on
+ * the cards' men) and screenshot forms, and the anchor edges on the map layer and in the cards.
+ */
+export interface ViewFigures {
+  layers: string[];
+  cardPictures: (PicturePath | null)[];
+  cards: number[];
+  lineups: number;
+  tickLabels: Partial<Record<string, number>>;
+  menTickLabels: Partial<Record<string, number>>;
+  screenshots: Record<ScreenshotForm, number>;
+  anchors: Partial<Record<string, number>>;
+  manAnchors: Partial<Record<string, number>>;
+}
+
+function runLengths(values: string[]): string[] {
+  const runs: { value: string; length: number }[] = [];
+  for (const value of values) {
+    const last = runs[runs.length - 1];
+    if (last?.value === value) last.length += 1;
+    else runs.push({ value, length: 1 });
+  }
+  return runs.map(({ value, length }) => (length === 1 ? value : `${value} ×${length}`));
+}
+
+export function figuresOf(view: ViewTally): ViewFigures {
+  const men = view.clusters.flatMap((cluster) => cluster.men);
+  return {
+    layers: [String(view.picture), ...runLengths(view.order)],
+    cardPictures: distinct(view.clusters.map((cluster) => pictureOf(cluster.layers[0]))),
+    cards: view.clusters.map((cluster) => cluster.men.filter((man) => man.className === 'Man').length),
+    lineups: view.lineups.length,
+    tickLabels: view.tickLabels,
+    menTickLabels: count(men.map((man) => man.tickLabel ?? 'none')),
+    screenshots: view.screenshots,
+    anchors: view.anchors,
+    manAnchors: view.manAnchors,
+  };
+}
+
+/**
+ * Offsets that are not whole units of a design screen: horizontal ones against its width,
+ * vertical ones against any of the heights given. Distinct values, in first-seen order.
+ */
+export function offDesignUnits(offsets: Offset[], heights: number[] = [782], width = 392): number[] {
+  const whole = (value: number, units: number) => Math.round(value * units) / units === value;
+  return distinct(
+    offsets
+      .filter(({ edge, value }) =>
+        edge === 'left' || edge === 'right' ? !whole(value, width) : !heights.some((height) => whole(value, height)),
+      )
+      .map(({ value }) => value),
+  );
+}
+
+/** Offsets worked out on `screen` from the fractions held at the unit screen. */
+export function scaledTo(offsets: Offset[], screen: { width: number; height: number }): Offset[] {
+  return offsets.map(({ edge, value }) => ({
+    edge,
+    value: value * (edge === 'left' || edge === 'right' ? screen.width : screen.height),
+  }));
+}
+
+/**
+ * Markers and clusters of a view tallied on the design screen whose icon would stand partly off
+ * the square map layer (a cluster's icon sits 32 pixels inside its placed box). Icons are 30 wide.
+ */
+export function offTheLayer(view: ViewTally, layer = designScreen.width): Placement[] {
+  const icon = 30;
+  const margin = 32;
+  const within = (placement: Placement, inset: number) =>
+    Object.values(placement).every((value: number) => value + inset >= 0 && value + inset + icon <= layer);
+  return [
+    ...view.lineups.filter((lineup) => lineup.card === null && !within(lineup.placement, 0)).map((lineup) => lineup.placement),
+    ...view.clusters.filter((cluster) => !within(cluster.placement, margin)).map((cluster) => cluster.placement),
+  ];
+}
+
+/** Places on the map layer (markers and clusters) that more than one layer of the view uses. */
+export function sharedPlaces(view: ViewTally): Placement[] {
+  const places = [
+    ...view.lineups.filter((lineup) => lineup.card === null).map((lineup) => lineup.placement),
+    ...view.clusters.map((cluster) => cluster.placement),
+  ];
+  return places.filter((place, i) => places.findIndex((other) => samePlacement(other, place)) !== i);
+}
