@@ -1,0 +1,70 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Google's public sample AdMob app id: a fresh checkout builds and runs (with test ads only) until
+ * the release build is given the app's own id.
+ */
+export const sampleAdMobAppId = 'ca-app-pub-3940256099942544~3347511713';
+
+/** A Firebase project file that names no real project, so prebuild works on a fresh checkout. */
+export const placeholderGoogleServicesFile = './config/google-services.placeholder.json';
+
+export interface AndroidServices {
+  adMobAppId: string;
+  googleServicesFile: string;
+}
+
+/**
+ * The outside services' settings, from the build's environment: `LOBWISE_ADMOB_APP_ID` and
+ * `LOBWISE_GOOGLE_SERVICES_FILE` (a path, relative to the project or absolute). Both are checked
+ * here so a mistyped setting stops the build instead of producing an app that cannot start.
+ */
+export function androidServices(env: Readonly<Record<string, string | undefined>>, projectRoot: string): AndroidServices {
+  const adMobAppId = env.LOBWISE_ADMOB_APP_ID || sampleAdMobAppId;
+  if (!/^ca-app-pub-\d{16}~\d{10}$/.test(adMobAppId)) {
+    throw new Error(`LOBWISE_ADMOB_APP_ID must be an AdMob app id (ca-app-pub-<16 digits>~<10 digits>), not "${adMobAppId}"`);
+  }
+  const googleServicesFile = env.LOBWISE_GOOGLE_SERVICES_FILE || placeholderGoogleServicesFile;
+  if (!statSync(resolve(projectRoot, googleServicesFile), { throwIfNoEntry: false })?.isFile()) {
+    throw new Error(`LOBWISE_GOOGLE_SERVICES_FILE: no file at ${googleServicesFile}`);
+  }
+  return { adMobAppId, googleServicesFile };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const services = androidServices(process.env, projectRoot);
+  return {
+    ...config,
+    name: 'LOBWISE',
+    slug: 'lobwise',
+    scheme: 'lobwise',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    icon: './images/cs.webp',
+    android: {
+      package: 'app.lobwise.lineups',
+      versionCode: 1,
+      // The launcher icon generator reads PNG only.
+      icon: './config/android-icon.png',
+      googleServicesFile: services.googleServicesFile,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'LOBWISE',
+      backgroundColor: '#000000',
+      themeColor: '#000000',
+    },
+    plugins: [
+      'expo-video',
+      'expo-font',
+      ['react-native-google-mobile-ads', { androidAppId: services.adMobAppId }],
+      '@react-native-firebase/app',
+    ],
+  };
+};

@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// Generates the Android project offline, as a fresh checkout would, and checks that both outside
+// services are configured in it: the AdMob app id in the manifest and the Google services Gradle
+// plugin applied with the Firebase project file in place.
+//
+// It works on a copy of the project in a temporary directory (sharing node_modules), so the
+// working tree is never touched. Gradle cannot run here; see "The Android build" in the README.
+//
+// The settings are read from the environment exactly as the app config reads them:
+// LOBWISE_ADMOB_APP_ID and LOBWISE_GOOGLE_SERVICES_FILE, each with its default.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const packageName = 'app.lobwise.lineups';
+// Keep in step with app.config.ts.
+const expectedAdMobAppId = process.env.LOBWISE_ADMOB_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const googleServicesFile = process.env.LOBWISE_GOOGLE_SERVICES_FILE || './config/google-services.placeholder.json';
+
+/** The files a checkout holds: tracked ones, and new ones that are not ignored. */
+function checkoutFiles() {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+  });
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  return listed.stdout.split('\0').filter((file) => file && existsSync(join(projectRoot, file)));
+}
+
+function copyProject(into) {
+  for (const file of checkoutFiles()) {
+    mkdirSync(dirname(join(into, file)), { recursive: true });
+    cpSync(join(projectRoot, file), join(into, file));
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(into, 'node_modules'), 'dir');
+}
+
+function prebuild(copy) {
+  const expoCli = join(projectRoot, 'node_modules/expo/bin/cli');
+  const run = spawnSync(process.execPath, [expoCli, 'prebuild', '-p', 'android', '--no-install'], {
+    cwd: copy,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+}
+
+function checks(android) {
+  const read = (path) => readFileSync(join(android, path), 'utf8');
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  const appGradle = read('app/build.gradle');
+  const rootGradle = read('build.gradle');
+  const copiedServices = join(android, 'app/google-services.json');
+  const configuredServices = resolve(projectRoot, googleServicesFile);
+
+  const adMobEntry = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(manifest);
+  return [
+    [
+      `the manifest carries com.google.android.gms.ads.APPLICATION_ID = ${expectedAdMobAppId}`,
+      adMobEntry?.[1] === expectedAdMobAppId,
+    ],
+    [
+      'the app module applies the Google services plugin',
+      /^apply plugin: ['"]com\.google\.gms\.google-services['"]/m.test(appGradle),
+    ],
+    [
+      'the build script puts the Google services plugin on the classpath',
+      /classpath\s*\(?\s*['"]com\.google\.gms:google-services:[\w.]+['"]/.test(rootGradle),
+    ],
+    [
+      `the Firebase project file is app/google-services.json, copied from ${googleServicesFile}`,
+      existsSync(copiedServices) && readFileSync(copiedServices, 'utf8') === readFileSync(configuredServices, 'utf8'),
+    ],
+    [
+      `the Firebase project file has a client for ${packageName}`,
+      existsSync(copiedServices) &&
+        JSON.parse(readFileSync(copiedServices, 'utf8')).client?.some(
+          (client) => client.client_info?.android_client_info?.package_name === packageName,
+        ),
+    ],
+    [`the application id is ${packageName}`, appGradle.includes(`applicationId '${packageName}'`)],
+  ];
+}
+
+const copy = mkdtempSync(join(tmpdir(), 'lobwise-android-'));
+let failed = true;
+try {
+  copyProject(copy);
+  prebuild(copy);
+  const results = checks(join(copy, 'android'));
+  for (const [what, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  failed = results.some(([, ok]) => !ok);
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+} finally {
+  if (failed) console.error(`The generated project is kept for a look: ${copy}`);
+  else rmSync(copy, { recursive: true, force: true });
+}
+process.exitCode = failed ? 1 : 0;

@@ -1,0 +1,72 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import appConfig, { androidServices, placeholderGoogleServicesFile, sampleAdMobAppId } from '../../../app.config';
+
+const projectRoot = resolve(__dirname, '../../..');
+
+function configWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the Android services settings', () => {
+  it('defaults to Google’s sample AdMob app and the committed placeholder Firebase project', () => {
+    expect(androidServices({}, projectRoot)).toEqual({
+      adMobAppId: 'ca-app-pub-3940256099942544~3347511713',
+      googleServicesFile: './config/google-services.placeholder.json',
+    });
+  });
+
+  it('takes both from the environment', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'lobwise-config-')), 'google-services.json');
+    writeFileSync(file, '{}');
+    expect(
+      androidServices({ LOBWISE_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321', LOBWISE_GOOGLE_SERVICES_FILE: file }, projectRoot),
+    ).toEqual({ adMobAppId: 'ca-app-pub-1234567890123456~0987654321', googleServicesFile: file });
+  });
+
+  it.each([
+    ['a banner unit id', 'ca-app-pub-1234567890123456/0987654321'],
+    ['a short publisher id', 'ca-app-pub-123~0987654321'],
+    ['markup', 'ca-app-pub-1234567890123456~0987654321" tools:node="remove'],
+  ])('refuses %s as the AdMob app id', (_what, id) => {
+    expect(() => androidServices({ LOBWISE_ADMOB_APP_ID: id }, projectRoot)).toThrow(/LOBWISE_ADMOB_APP_ID/);
+  });
+
+  it.each([['a missing file', './config/nowhere.json'], ['a directory', './config']])('refuses %s as the Firebase project file', (_what, path) => {
+    expect(() => androidServices({ LOBWISE_GOOGLE_SERVICES_FILE: path }, projectRoot)).toThrow(/LOBWISE_GOOGLE_SERVICES_FILE/);
+  });
+
+  it('keeps the placeholder project obviously not a real one', () => {
+    const placeholder = JSON.parse(readFileSync(join(projectRoot, placeholderGoogleServicesFile), 'utf8'));
+    expect(placeholder.project_info.project_id).toMatch(/placeholder/);
+    expect(placeholder.client[0].client_info.android_client_info.package_name).toBe('app.lobwise.lineups');
+    expect(placeholder.client[0].api_key[0].current_key).not.toMatch(/^AIza/);
+  });
+});
+
+describe('the app config', () => {
+  it('configures both SDK plugins with the settings and keeps the app’s identity', () => {
+    const config = configWith({ LOBWISE_ADMOB_APP_ID: '', LOBWISE_GOOGLE_SERVICES_FILE: '' });
+    expect(config).toMatchObject({
+      name: 'LOBWISE',
+      slug: 'lobwise',
+      scheme: 'lobwise',
+      android: { package: 'app.lobwise.lineups', googleServicesFile: placeholderGoogleServicesFile },
+      web: { bundler: 'metro', output: 'single' },
+    });
+    expect(config.plugins).toEqual([
+      'expo-video',
+      'expo-font',
+      ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId }],
+      '@react-native-firebase/app',
+    ]);
+  });
+});
