@@ -1,0 +1,283 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppNavigation, RootStackParamList, VideoParams } from '../navigation/routes';
+import { ScreenSizeProvider } from '../ui/screen_size';
+import { VideoEngineContext } from '../video/engine_context';
+import { FakeEngine, type FakePlayer } from '../video/testing/fake_engine';
+import { VideoPage } from '../video_player';
+
+// The viewer opens its clips through the fake engine; the real one is never loaded here.
+jest.mock('expo-video', () => ({}));
+
+const clip = 'https://giant.gfycat.com/CacheSmokeAMainCross.mp4';
+const shot = 'https://cdn.discordapp.com/attachments/lobwise/cache/smoke-a-main-cross.png';
+const screenSize = { width: 392, height: 782 };
+const safeArea = { frame: { x: 0, y: 0, ...screenSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The page under the viewer: one button that opens it, as a marker does. */
+function Opener({ params }: { params: VideoParams }) {
+  const navigation = useNavigation<AppNavigation>();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => navigation.push('Video', params)} />;
+}
+
+/** Opens the viewer on `params` from a page beneath it, with the fake engine behind it. */
+function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tickLabel: '128 Tick' }) {
+  const engine = new FakeEngine();
+  render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <ScreenSizeProvider size={screenSize}>
+        <VideoEngineContext.Provider value={engine}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home">{() => <Opener params={params} />}</Stack.Screen>
+              <Stack.Screen name="Video" component={VideoPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </VideoEngineContext.Provider>
+      </ScreenSizeProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open lineup' }));
+  return engine;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** Lets the media service's report and the page's reaction to it run. */
+const report = (what: () => void) => act(async () => what());
+
+const videoFrame = () => StyleSheet.flatten(screen.getByTestId('video-frame', { includeHiddenElements: true }).props.style) as ViewStyle;
+const videoShown = () => videoFrame().display !== 'none';
+const progressShown = () => screen.queryByTestId('video-progress') !== null;
+const screenshotShown = () => screen.queryByTestId('screenshot') !== null;
+const failureShown = () => screen.queryByText('This clip could not be loaded. Tap Restart to try again.') !== null;
+/** The first round button's label: "Pause" while the player plays, else "Play". */
+const firstRoundButton = () => (screen.queryByRole('button', { name: 'Pause' }) ? 'Pause' : 'Play');
+
+let getSize: jest.SpyInstance;
+beforeEach(() => {
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(160, 90));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openReady(params?: VideoParams): Promise<{ engine: FakeEngine; player: FakePlayer }> {
+  const engine = openViewer(params);
+  const player = engine.latest;
+  await report(() => player.becomeReady());
+  return { engine, player };
+}
+
+describe('opening', () => {
+  it('shows the progress indicator, then the video playing at normal speed as wide as the page', async () => {
+    const engine = openViewer();
+    expect(engine.players.map((player) => player.url)).toEqual([clip]);
+    expect(progressShown()).toBe(true);
+    expect(videoShown()).toBe(false);
+    expect(firstRoundButton()).toBe('Play');
+
+    await report(() => engine.latest.becomeReady({ size: { width: 160, height: 90 } }));
+    expect(progressShown()).toBe(false);
+    expect(videoShown()).toBe(true);
+    expect(videoFrame()).toMatchObject({ width: 392, height: 392 / (160 / 90) });
+    expect(engine.latest.playing).toBe(true);
+    expect(engine.latest.playbackRate).toBe(1);
+    expect(firstRoundButton()).toBe('Pause');
+  });
+
+  it.each([
+    { tickLabel: '128 Tick', shown: '128 Tick' },
+    { tickLabel: undefined, shown: 'Both' },
+    { tickLabel: 'both', shown: 'both' },
+    { tickLabel: '64 Tick One Way', shown: '64 Tick One Way' },
+  ])('shows the label line "$shown" for the tick label $tickLabel', ({ tickLabel, shown }) => {
+    openViewer({ videoUrl: clip, imageUrl: shot, tickLabel });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('offers every control of the page, with the speed buttons in order', () => {
+    openViewer();
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Back', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart']);
+  });
+});
+
+describe('the controls', () => {
+  it('"Lineup" pauses and shows the screenshot; "Video" plays on from where it was', async () => {
+    const { player } = await openReady();
+    player.advance(1.25);
+
+    press('Lineup');
+    expect(player.playing).toBe(false);
+    expect(screenshotShown()).toBe(true);
+    expect(videoShown()).toBe(false);
+    expect(firstRoundButton()).toBe('Play');
+
+    press('Video');
+    expect(videoShown()).toBe(true);
+    expect(screenshotShown()).toBe(false);
+    expect(player.playing).toBe(true);
+    expect(player.currentTime).toBe(1.25);
+  });
+
+  it('"Lineup" before the clip is ready keeps the progress indicator, then shows the screenshot with the clip playing unseen', async () => {
+    const engine = openViewer();
+    press('Lineup');
+    expect(progressShown()).toBe(true);
+    expect(screenshotShown()).toBe(false);
+
+    await report(() => engine.latest.becomeReady());
+    expect(screenshotShown()).toBe(true);
+    expect(videoShown()).toBe(false);
+    expect(engine.latest.playing).toBe(true);
+  });
+
+  it.each([
+    ['1.5x', 1.5],
+    ['2x', 2],
+    ['1x', 1],
+  ])('"%s" sets the speed %d and nothing else', async (label, speed) => {
+    const { player } = await openReady();
+    press('2x');
+    press(label);
+    expect(player.playbackRate).toBe(speed);
+    expect(player.playing).toBe(true);
+    expect(videoShown()).toBe(true);
+  });
+
+  it('"2x" while paused, then "Play", plays at double speed', async () => {
+    const { player } = await openReady();
+    press('Pause');
+    expect(player.playing).toBe(false);
+    press('2x');
+    press('Play');
+    expect(player.playing).toBe(true);
+    expect(player.playbackRate).toBe(2);
+    expect(firstRoundButton()).toBe('Pause');
+  });
+
+  it('shows "Play" once the clip has played to its end, and a press starts it again from the beginning', async () => {
+    const { player } = await openReady();
+    await report(() => player.reachEnd());
+    expect(firstRoundButton()).toBe('Play');
+
+    press('Play');
+    expect(player.currentTime).toBe(0);
+    expect(player.playing).toBe(true);
+    expect(firstRoundButton()).toBe('Pause');
+  });
+
+  it('"Restart" opens the clip anew and plays it from the beginning at the chosen speed once ready', async () => {
+    const { engine, player: first } = await openReady();
+    press('2x');
+    first.advance(2);
+
+    press('Restart');
+    expect(first.released).toBe(true);
+    expect(engine.players).toHaveLength(2);
+    expect(progressShown()).toBe(true);
+    expect(screen.getByTestId('video-view-2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('video-view-1', { includeHiddenElements: true })).toBeNull();
+
+    const second = engine.latest;
+    expect(second.url).toBe(clip);
+    await report(() => second.becomeReady());
+    expect(second.currentTime).toBe(0);
+    expect(second.playing).toBe(true);
+    expect(second.playbackRate).toBe(2);
+    expect(videoShown()).toBe(true);
+  });
+});
+
+describe('a clip that cannot be played', () => {
+  it('shows the message instead of the progress indicator, and "Restart" tries the link again', async () => {
+    const engine = openViewer();
+    await report(() => engine.latest.fail());
+    expect(failureShown()).toBe(true);
+    expect(progressShown()).toBe(false);
+    expect(firstRoundButton()).toBe('Play');
+
+    for (const label of ['2x', 'Lineup', 'Video', 'Play']) press(label);
+    expect(failureShown()).toBe(true);
+    expect(engine.players).toHaveLength(1);
+
+    press('Restart');
+    expect(engine.players).toHaveLength(2);
+    expect(failureShown()).toBe(false);
+    expect(progressShown()).toBe(true);
+
+    await report(() => engine.latest.becomeReady());
+    expect(videoShown()).toBe(true);
+    expect(engine.latest.playing).toBe(true);
+    expect(engine.latest.playbackRate).toBe(2);
+  });
+
+  it('shows the message when playback fails after the start, in either medium', async () => {
+    const { player } = await openReady();
+    press('Lineup');
+    await report(() => player.fail());
+    expect(failureShown()).toBe(true);
+    expect(screenshotShown()).toBe(false);
+    expect(videoShown()).toBe(false);
+  });
+});
+
+describe('closing', () => {
+  it('"Back" closes the viewer and releases its player; opening it again streams the clip anew', async () => {
+    const { engine, player } = await openReady();
+    press('Back');
+    expect(screen.queryByRole('button', { name: 'Lineup' })).toBeNull();
+    expect(player.released).toBe(true);
+    expect(player.playing).toBe(false);
+
+    press('Open lineup');
+    expect(engine.players).toHaveLength(2);
+    expect(progressShown()).toBe(true);
+  });
+});
+
+describe('the screenshot', () => {
+  it('is drawn at its natural size, shrunk to the page width when wider', async () => {
+    getSize.mockImplementation((_uri, success) => success?.(800, 450));
+    await openReady();
+    press('Lineup');
+    expect(getSize).toHaveBeenCalledWith(shot, expect.any(Function), expect.any(Function));
+    expect(StyleSheet.flatten(screen.getByTestId('screenshot').props.style)).toMatchObject({ width: 392, height: 220.5 });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['the text "null"', 'null'],
+    ['not a link', 'smoke-a-main-cross.png'],
+    ['a path on this site', '/images/shot.png'],
+    ['of another scheme', 'ftp://cdn.example/shot.png'],
+    ['a script', 'javascript:alert(1)'],
+  ])('is left empty, without a request, when the link is %s', async (_case, imageUrl) => {
+    await openReady({ videoUrl: clip, imageUrl });
+    press('Lineup');
+    expect(getSize).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screenshot-empty')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Video' })).toBeOnTheScreen();
+  });
+
+  it('is left empty when the picture cannot be loaded', async () => {
+    getSize.mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    await openReady();
+    press('Lineup');
+    expect(screenshotShown()).toBe(false);
+    expect(screen.getByTestId('screenshot-empty')).toBeOnTheScreen();
+  });
+
+  it('is left empty when the picture fails while drawing', async () => {
+    await openReady();
+    press('Lineup');
+    fireEvent(screen.getByTestId('screenshot'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screenshotShown()).toBe(false);
+  });
+});
