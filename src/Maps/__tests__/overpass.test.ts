@@ -9,6 +9,7 @@ import {
   offsetsOf,
   offTheLayer,
   samePlacement,
+  sameViewSelections,
   scaledTo,
   screenshotLinks,
   sharedPlaces,
@@ -100,21 +101,12 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 
 const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
 
-/** Selections the screen answers with another one's view: the unset tick rate and, but for smoke, either tick rate. */
-const fallbacks = [
-  { selection: { nades: Nades.smoke }, shows: smoke128 },
-  ...[Nades.molly, Nades.flash, Nades.nade].flatMap((nades) => [
-    { selection: { tickRate: TickRate.tick128, nades }, shows: { tickRate: TickRate.tick64, nades } },
-    { selection: { nades }, shows: { tickRate: TickRate.tick64, nades } },
-  ]),
-];
-
 describe('Overpass lineup views', () => {
   it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
     expect(figuresOf(tally(selection))).toEqual(figures);
   });
 
-  it.each(fallbacks)('shows for $selection the view of $shows', ({ selection, shows }) => {
+  it.each(sameViewSelections([Nades.smoke]))('shows for $selection the view of $shows', ({ selection, shows }) => {
     expect(tally(selection)).toEqual(tally(shows));
   });
 

@@ -16,6 +16,7 @@ import type { Placement } from '../../Components/placement';
 import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../../Components/pop_card';
 import type { PicturePath } from '../../images';
 import { mediaHosts } from '../media_links';
+import { Nades, TickRate, type Selection } from '../selection';
 
 export const markerClasses = new Map<unknown, string>([
   [Clouds, 'Clouds'],
@@ -302,4 +303,20 @@ export function sharedPlaces(view: ViewTally): Placement[] {
     ...view.clusters.map((cluster) => cluster.placement),
   ];
   return places.filter((place, i) => places.findIndex((other) => samePlacement(other, place)) !== i);
+}
+
+/**
+ * Selections a map screen answers with another selection's view: an unset tick rate shows the
+ * 128-tick view of a kind that has one, and a kind without its own 128-tick view shows the same
+ * view whatever the tick rate.
+ */
+export function sameViewSelections(kindsWithTickViews: Nades[]): { selection: Selection; shows: Selection }[] {
+  return Object.values(Nades).flatMap((nades) =>
+    kindsWithTickViews.includes(nades)
+      ? [{ selection: { nades }, shows: { tickRate: TickRate.tick128, nades } }]
+      : [
+          { selection: { tickRate: TickRate.tick128, nades }, shows: { tickRate: TickRate.tick64, nades } },
+          { selection: { nades }, shows: { tickRate: TickRate.tick64, nades } },
+        ],
+  );
 }
