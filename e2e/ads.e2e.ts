@@ -1,0 +1,100 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+
+const projectRoot = join(__dirname, '..');
+
+/** A slot's unit id, read from the app's own table so the test never holds a copy. */
+function unitIdOf(slot: string): string {
+  const source = readFileSync(join(projectRoot, 'src/Brain/ad_provider.ts'), 'utf8');
+  const match = new RegExp(`^\\s*${slot}: '([^']+)',$`, 'm').exec(source);
+  if (!match) throw new Error(`no unit id for ${slot}`);
+  return match[1];
+}
+
+const adLoads = (app: AppSession) => app.console.filter((line) => line.includes('[ads]'));
+
+async function openMap(app: AppSession, button: string) {
+  await app.page.getByRole('button', { name: button, exact: true }).click();
+  await app.page.getByTestId('map-layer').last().waitFor();
+}
+
+async function backHome(app: AppSession) {
+  await app.page.goBack();
+  await app.page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+}
+
+afterAll(closeAll);
+
+describe('banner slots in the browser', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('loads the Dust2 slot once, however often Dust2 is opened', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    expect(adLoads(app)).toEqual([]);
+
+    await openMap(app, 'Dust 2');
+    await backHome(app);
+    await openMap(app, 'Dust 2');
+    await app.page.getByRole('button', { name: '128 Tk', exact: true }).last().click();
+
+    expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerDust2')}`]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('loads only the Cache slot on Cache, whose spacer reads myBanner', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    await openMap(app, 'Cache');
+    expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerCache')}`]);
+  });
+
+  it('loads each map’s own slot, one request per map', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    const opened = [
+      ['Mirage', 'myBannerMirage'],
+      ['Ancient', 'myBannerAncient'],
+      ['Mirage', 'myBannerMirage'],
+      ['Vertigo', 'myBannerVertigo'],
+    ] as const;
+    for (const [button] of opened) {
+      await openMap(app, button);
+      await backHome(app);
+    }
+    expect(adLoads(app)).toEqual(['myBannerMirage', 'myBannerAncient', 'myBannerVertigo'].map((slot) => `log: [ads] load ${unitIdOf(slot)}`));
+  });
+
+  it('draws the ad view at the bottom centre of the ad box, under an empty top spacer', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    await openMap(app, 'Nuke');
+
+    const box = (await app.page.getByTestId('ad-box').last().boundingBox())!;
+    const view = (await app.page.getByTestId('ad-box').last().getByTestId('adNuke').boundingBox())!;
+    const spacer = (await app.page.getByTestId('top-spacer').last().boundingBox())!;
+    expect({ width: view.width, height: view.height }).toEqual({ width: 320, height: 50 });
+    expect(box.width).toBe(320);
+    expect(view.y + view.height).toBeCloseTo(box.y + box.height, 0);
+    expect(view.x + view.width / 2).toBeCloseTo(392 / 2, 0);
+    expect({ width: spacer.width, height: spacer.height }).toEqual({ width: 320, height: 50 });
+    await expect(app.page.getByTestId('top-spacer').last().locator('*').count()).resolves.toBe(0);
+  });
+});
+
+describe('the web bundle', () => {
+  it('carries neither native SDK', () => {
+    const dir = join(process.env.WEB_BUILD_DIR ?? join(projectRoot, 'dist'), '_expo/static/js/web');
+    const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) {
+      const code = readFileSync(join(dir, file), 'utf8');
+      for (const marker of ['react-native-google-mobile-ads', 'RNGoogleMobileAdsModule', '@react-native-firebase', 'RNFBAppModule']) {
+        expect(code.includes(marker) ? `${file} has ${marker}` : 'clean').toBe('clean');
+      }
+    }
+  });
+});
