@@ -311,7 +311,7 @@ export function sharedPlaces(view: ViewTally): Placement[] {
  * view whatever the tick rate.
  */
 export function sameViewSelections(kindsWithTickViews: Nades[]): { selection: Selection; shows: Selection }[] {
-  return Object.values(Nades).flatMap((nades) =>
+  return Object.values(Nades).flatMap<{ selection: Selection; shows: Selection }>((nades) =>
     kindsWithTickViews.includes(nades)
       ? [{ selection: { nades }, shows: { tickRate: TickRate.tick128, nades } }]
       : [
