@@ -1,9 +1,13 @@
 // Serves the exported web build (dist/, or $WEB_BUILD_DIR) on 127.0.0.1. Unknown paths get index.html, so a reload
-// on any page's address starts the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// on any page's address starts the app. Text files go gzipped to a browser that accepts it, as a
+// static host would send them, and a page carries its Content-Security-Policy as a header too.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { headerOnlyDirectives, policyInHtml } from './web_csp.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +24,33 @@ const types = {
   '.webm': 'video/webm',
 };
 
+/** Types worth compressing; pictures, fonts in woff2 and clips are compressed already. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.ico']);
+
+/** Gzipped files, made once per version of a file (a static host would keep them precompressed). */
+const gzipped = new Map();
+
+function gzippedFile(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file), { level: 9 });
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+function acceptsGzip(request) {
+  return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+}
+
+/** The policy header of a page: what its <meta> says, plus what only a header can say. */
+function policyHeaders(file) {
+  if (extname(file) !== '.html') return {};
+  const policy = policyInHtml(readFileSync(file, 'utf8'));
+  return policy ? { 'Content-Security-Policy': `${policy}; ${headerOnlyDirectives}` } : {};
+}
+
 /** Where a request path points inside `root`, or null when it would leave it. */
 function fileFor(root, urlPath) {
   let decoded;
@@ -33,7 +64,13 @@ function fileFor(root, urlPath) {
   return file;
 }
 
-export function serveWeb({ root = process.env.WEB_BUILD_DIR ?? 'dist', host = '127.0.0.1', port = 0, headers = {} } = {}) {
+export function serveWeb({
+  root = process.env.WEB_BUILD_DIR ?? 'dist',
+  host = '127.0.0.1',
+  port = 0,
+  headers = {},
+  gzip = true,
+} = {}) {
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
@@ -46,7 +83,17 @@ export function serveWeb({ root = process.env.WEB_BUILD_DIR ?? 'dist', host = '1
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = index;
     const type = types[extname(file)] ?? 'application/octet-stream';
-    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers });
+    const common = { 'Content-Type': type, 'Cache-Control': 'no-cache', ...policyHeaders(file), ...headers };
+    if (gzip && compressible.has(extname(file))) {
+      if (acceptsGzip(request)) {
+        const body = gzippedFile(file, statSync(file));
+        response.writeHead(200, { ...common, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+        response.end(body);
+        return;
+      }
+      common.Vary = 'Accept-Encoding';
+    }
+    response.writeHead(200, { ...common, 'Content-Length': statSync(file).size });
     createReadStream(file).pipe(response);
   });
 

@@ -1,0 +1,97 @@
+// One measured run: a fresh browser context (cold cache) with the CPU slowed four times, walking
+// start → map open → "128 Tk" → kind icon → viewer, each timed from the press to the paint.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { installDetector } from './detector.mjs';
+import { centre } from './layout.mjs';
+
+export const viewport = { width: 392, height: 782 };
+export const cpuSlowdown = 4;
+
+const fixtures = join(import.meta.dirname, '..', 'e2e', 'fixtures');
+const fixtureByType = [
+  [/\.mp4$/i, 'clip.mp4', 'video/mp4'],
+  [/\.webm$/i, 'clip.webm', 'video/webm'],
+  [/\.png$/i, 'shot.png', 'image/png'],
+  [/\.jpe?g$/i, 'shot.jpg', 'image/jpeg'],
+].map(([pattern, file, type]) => ({ pattern, body: readFileSync(join(fixtures, file)), type }));
+
+/** Keeps the page on this machine: outside media get a local fixture by file type, the rest is refused. */
+export async function routeOutside(context) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      const { pathname } = new URL(route.request().url());
+      const fixture = fixtureByType.find(({ pattern }) => pattern.test(pathname));
+      if (!fixture) return route.abort('internetdisconnected');
+      return route.fulfill({
+        status: 200,
+        contentType: fixture.type,
+        body: fixture.body,
+        headers: { 'Access-Control-Allow-Origin': '*', 'Accept-Ranges': 'bytes' },
+      });
+    },
+  );
+}
+
+const timeout = 30000;
+
+async function timed(page, watch, tap) {
+  await page.evaluate((w) => window.__bench.arm(w), watch);
+  await page.mouse.click(tap.x, tap.y);
+  const handle = await page.waitForFunction(() => window.__bench.result(), null, { timeout, polling: 50 });
+  return handle.jsonValue();
+}
+
+/** What the page has fetched so far: JavaScript bodies as sent (gzipped), and every byte received. */
+function transferred(page) {
+  return page.evaluate(() => {
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    let javascript = 0;
+    let all = 0;
+    for (const entry of entries) {
+      all += entry.transferSize;
+      if (new URL(entry.name).pathname.endsWith('.js')) javascript += entry.encodedBodySize;
+    }
+    return { javascript, all };
+  });
+}
+
+/**
+ * Walks one page (the app at `url`, or the baseline) and returns its figures in milliseconds and
+ * bytes; a figure the layout cannot reach (no marker to open) is null.
+ */
+export async function measureRun(browser, url, layout) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await routeOutside(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(installDetector, { pictures: layout.home });
+
+    await page.goto(url);
+    const start = await (await page.waitForFunction(() => window.__bench.result(), null, { timeout, polling: 50 })).jsonValue();
+    const firstLoad = await transferred(page);
+
+    const { map } = layout;
+    const mapOpen = await timed(page, { pictures: [map.picture, ...map.markers.smoke64] }, centre(layout.homeTap));
+    const toMap = await transferred(page);
+    const tick = await timed(page, { pictures: map.markers.smoke128 }, centre(map.tick128));
+    const kind = await timed(page, { pictures: map.markers.kind }, centre(map.kindTap));
+    const viewer = map.markerTap ? await timed(page, { video: true }, centre(map.markerTap)) : null;
+
+    return {
+      start,
+      mapOpen,
+      tick,
+      kind,
+      viewer,
+      javascript: firstLoad.javascript,
+      bytesToMap: toMap.all,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,89 @@
+// `npm run bench`: the app against the limit. Exports the web build into its own directory,
+// serves it (gzipped) on 127.0.0.1, reads the app's layout once, writes a hand-made static
+// baseline page that shows the same pictures at the same places, then times both in Chromium at
+// 392 × 782 with the CPU slowed four times and prints, per figure, the medians and their ratio.
+//
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --json results.json]
+// Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
+// Exits with 1 when a figure misses its target.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { serveWeb } from '../scripts/serve_web.mjs';
+import { baselinePage, writeBaseline } from './baseline.mjs';
+import { readLayout } from './layout.mjs';
+import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
+import { formatTable, summarise } from './table.mjs';
+
+const projectRoot = join(import.meta.dirname, '..');
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'no-build': { type: 'boolean', default: false },
+    json: { type: 'string' },
+  },
+});
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number, not ${options.runs}`);
+const buildDir = process.env.BENCH_BUILD_DIR ?? '/tmp/lobwise-bench-dist';
+
+if (!options['no-build']) {
+  console.log(`Exporting the web build into ${buildDir} …`);
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    cwd: projectRoot,
+    env: { ...process.env, WEB_BUILD_DIR: buildDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+
+const { server, url } = await serveWeb({ root: buildDir });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+});
+
+try {
+  const context = await browser.newContext({ viewport });
+  await routeOutside(context);
+  const layout = await readLayout(await context.newPage(), url);
+  await context.close();
+  writeBaseline(buildDir, layout);
+  console.log(
+    `Layout: ${layout.home.length} home pictures; markers ${layout.map.markers.smoke64.length} (64 Tk smoke), ` +
+      `${layout.map.markers.smoke128.length} (128 Tk smoke), ${layout.map.markers.kind.length} (molotov); ` +
+      `viewer ${layout.video ? 'on ' + layout.video.src : 'not reached'}`,
+  );
+
+  const samples = { app: [], baseline: [] };
+  const baselineUrl = new URL(baselinePage, url).href;
+  for (let run = 1; run <= runs; run += 1) {
+    // Alternating keeps a slow moment of the machine from landing on one side only.
+    samples.app.push(await measureRun(browser, url, layout));
+    samples.baseline.push(await measureRun(browser, baselineUrl, layout));
+    process.stdout.write(`\rrun ${run}/${runs}`);
+  }
+  process.stdout.write('\n\n');
+
+  const rows = summarise(samples);
+  console.log(`Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median of ${runs} runs\n`);
+  console.log(formatTable(rows));
+  if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows }, null, 2));
+  const missed = rows.filter((row) => row.ok === false);
+  if (missed.length > 0) {
+    console.log(`\nMissed: ${missed.map((row) => row.label).join(', ')}`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,62 @@
+// The figures, their targets, and the printed table.
+
+/**
+ * Each figure: its key in a run's result, its label, its unit, and its target — a ratio to the
+ * baseline (`ratio`) or an absolute ceiling (`ceiling`, in the figure's unit).
+ */
+export const figures = [
+  { key: 'start', label: 'start (nine home pictures)', unit: 'ms', ratio: 2.0 },
+  { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 1.5 },
+  { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 1.5 },
+  { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 1.5 },
+  { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.2 },
+  { key: 'javascript', label: 'JavaScript, first load (gzip)', unit: 'KB', ceiling: 350 },
+  { key: 'bytesToMap', label: 'all bytes to first map screen', unit: 'KB' },
+];
+
+export function median(values) {
+  const sorted = values.filter((value) => value !== null && value !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const inUnit = (unit, value) => (value === null ? null : unit === 'KB' ? value / 1024 : value);
+
+/** One row per figure: medians of app and baseline, their ratio, the target and whether it is met. */
+export function summarise(samples) {
+  return figures.map((figure) => {
+    const app = inUnit(figure.unit, median(samples.app.map((run) => run[figure.key])));
+    const baseline = inUnit(figure.unit, median(samples.baseline.map((run) => run[figure.key])));
+    const ratio = app !== null && baseline ? app / baseline : null;
+    let target = '—';
+    let ok = null;
+    if (figure.ratio !== undefined) {
+      target = `≤ ${figure.ratio.toFixed(1)} ×`;
+      ok = ratio === null ? null : ratio <= figure.ratio;
+    } else if (figure.ceiling !== undefined) {
+      target = `≤ ${figure.ceiling} ${figure.unit}`;
+      ok = app === null ? null : app <= figure.ceiling;
+    }
+    return { ...figure, app, baseline, ratio, target, ok };
+  });
+}
+
+export function formatTable(rows) {
+  const number = (value, unit) => (value === null ? 'n/a' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`);
+  const lines = [['figure', 'app', 'baseline', 'ratio', 'target', 'met']];
+  for (const row of rows) {
+    lines.push([
+      row.label,
+      number(row.app, row.unit),
+      number(row.baseline, row.unit),
+      row.ratio === null ? 'n/a' : `${row.ratio.toFixed(2)} ×`,
+      row.target,
+      row.ok === null ? '' : row.ok ? 'yes' : 'NO',
+    ]);
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const format = (line) =>
+    '| ' + line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ') + ' |';
+  return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
+}

@@ -1,0 +1,82 @@
+// The web build's Content-Security-Policy: the app's own origin, plus the media hosts its lineups
+// stream from. The hosts are read from src/Maps/media_links.ts, where the catalogues take them, so
+// a new host is allowed where it is added and nowhere else.
+//
+//   node scripts/web_csp.mjs <build dir>   writes the policy into <build dir>/index.html as a <meta>
+//   node scripts/web_csp.mjs               prints the policy
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const mediaLinksFile = join(projectRoot, 'src/Maps/media_links.ts');
+
+/**
+ * The sources named in media_links.ts's `mediaHosts` block, in order, each once. A host given with
+ * a path (a bucket on a shared storage host) is allowed under that path only: a source ending in
+ * "/" matches everything below it.
+ */
+export function mediaSources(source = readFileSync(mediaLinksFile, 'utf8')) {
+  const block = /export const mediaHosts = \{([\s\S]*?)\} as const/.exec(source);
+  if (!block) throw new Error(`No mediaHosts block in ${mediaLinksFile}`);
+  const sources = [];
+  for (const [, link] of block[1].matchAll(/['"`](https:\/\/[^'"`]+)['"`]/g)) {
+    const { origin, pathname } = new URL(link);
+    const allowed = pathname === '/' ? origin : `${origin}${pathname.replace(/\/?$/, '/')}`;
+    if (!sources.includes(allowed)) sources.push(allowed);
+  }
+  if (sources.length === 0) throw new Error(`mediaHosts in ${mediaLinksFile} names no https host`);
+  return sources;
+}
+
+/**
+ * The policy, as the text of a header or a <meta>. The web build's ad service draws empty boxes
+ * and its analytics write to the console, so neither needs a host. react-native-web writes its
+ * styles into <style> elements and style attributes, hence 'unsafe-inline' for styles only.
+ */
+export function contentSecurityPolicy(sources = mediaSources()) {
+  const media = sources.join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${media}`,
+    `media-src 'self' ${media}`,
+    "font-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The directives only a header can carry (a <meta> policy ignores them). */
+export const headerOnlyDirectives = "frame-ancestors 'none'";
+
+const metaPattern = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+/** The policy a page's <meta> carries, or null. */
+export function policyInHtml(html) {
+  return metaPattern.exec(html)?.[1] ?? null;
+}
+
+/** The page with the policy early in its <head> (after the charset), replacing any earlier one. */
+export function withPolicy(html, policy = contentSecurityPolicy()) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  if (metaPattern.test(html)) return html.replace(metaPattern, meta);
+  const anchor = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
+  if (!anchor) throw new Error('The page has no <head> to carry the policy');
+  const at = anchor.index + anchor[0].length;
+  return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const buildDir = process.argv[2];
+  if (!buildDir) {
+    console.log(contentSecurityPolicy());
+  } else {
+    const index = join(buildDir, 'index.html');
+    writeFileSync(index, withPolicy(readFileSync(index, 'utf8')));
+    console.log(`Content-Security-Policy written into ${index}`);
+  }
+}
