@@ -1,0 +1,316 @@
+import type { Placement } from '../../Components/placement';
+import { lineupView, Nades, nukeHeLineups, TickRate } from '../nuke';
+import type { Selection } from '../selection';
+import {
+  designScreen,
+  distinct,
+  linkKinds,
+  pictureOf,
+  samePlacement,
+  screenshotLinks,
+  tallyView,
+  unitScreen,
+  type Lineup,
+  type ViewTally,
+} from './tally';
+
+type Screen = { width: number; height: number };
+
+const tally = (selection: Selection, screen: Screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+
+const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
+const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
+
+const { smoke, molly, flash, nade } = Nades;
+const { tick64, tick128 } = TickRate;
+
+/** One row per lineup view; `also` lists the other selections that show the very same view. */
+const views = [
+  {
+    name: '64-tick smoke',
+    selection: { tickRate: tick64, nades: smoke },
+    also: [],
+    classes: { Clouds: 8, PopCloud: 2 },
+    cards: [2, 2],
+    lineups: 12,
+    tickLabels: { Both: 12 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 12 },
+    anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 3, 'right+bottom': 4 },
+  },
+  {
+    name: 'other smoke',
+    selection: { tickRate: tick128, nades: smoke },
+    also: [{ nades: smoke }],
+    classes: { Clouds: 10 },
+    cards: [],
+    lineups: 10,
+    tickLabels: { Both: 10 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 10 },
+    anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 4, 'right+bottom': 3 },
+  },
+  {
+    name: '64-tick molotov',
+    selection: { tickRate: tick64, nades: molly },
+    also: [],
+    classes: { Molly: 3, PopMolly: 2 },
+    cards: [2, 3],
+    lineups: 8,
+    tickLabels: { Both: 8 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 8 },
+    anchors: { 'left+bottom': 2, 'right+bottom': 1, 'right+top': 2 },
+  },
+  {
+    name: 'other molotov',
+    selection: { tickRate: tick128, nades: molly },
+    also: [{ nades: molly }],
+    classes: { Molly: 5 },
+    cards: [],
+    lineups: 5,
+    tickLabels: { '128 Tick': 1, Both: 4 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 5 },
+    anchors: { 'left+bottom': 4, 'right+bottom': 1 },
+  },
+  {
+    name: '64-tick flash',
+    selection: { tickRate: tick64, nades: flash },
+    also: [],
+    classes: { Flash: 4, PopFlash: 1 },
+    cards: [2],
+    lineups: 6,
+    tickLabels: { Both: 4, '64 Tick': 1, none: 1 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 5 },
+    anchors: { 'left+top': 4, 'right+top': 1 },
+  },
+  {
+    name: 'other flash',
+    selection: { tickRate: tick128, nades: flash },
+    also: [{ nades: flash }],
+    classes: { Flash: 5 },
+    cards: [],
+    lineups: 5,
+    tickLabels: { Both: 4, '128 Tick': 1 },
+    screenshots: { absent: 0, empty: 1, null: 0, link: 4 },
+    anchors: { 'left+top': 5 },
+  },
+  {
+    name: 'HE',
+    selection: { tickRate: tick64, nades: nade },
+    also: [{ tickRate: tick128, nades: nade }, { nades: nade }],
+    classes: { Nade: 2 },
+    cards: [],
+    lineups: 2,
+    tickLabels: { Both: 2 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 2 },
+    anchors: { 'right+top': 2 },
+  },
+];
+
+/** The smoke marker a fixed 125 logical pixels from the right edge. */
+const fixedSpot = (view: ViewTally) => plain(view).filter((lineup) => lineup.placement.right === 125);
+
+describe('Nuke lineup views', () => {
+  describe.each(views)('$name view', (row) => {
+    const view = tally(row.selection);
+
+    it('holds the map picture, then its markers and clusters', () => {
+      expect(view.picture).toBe('images/nuke.webp');
+      expect(view.classes).toEqual(row.classes);
+    });
+
+    it('has cards of the map picture with throw positions placed from the bottom edge', () => {
+      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
+      for (const cluster of view.clusters) {
+        expect(pictureOf(cluster.layers[0])).toBe('images/nuke.webp');
+        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
+      }
+      for (const man of men(view)) expect(man.placement.bottom).toBeDefined();
+    });
+
+    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
+      expect(view.lineups).toHaveLength(row.lineups);
+      expect(view.tickLabels).toEqual(row.tickLabels);
+      expect(view.screenshots).toEqual(row.screenshots);
+    });
+
+    it('anchors its markers and clusters by the catalogue edges', () => {
+      expect(view.anchors).toEqual(row.anchors);
+    });
+
+    it('is shown the same for every other selection that picks it', () => {
+      for (const selection of row.also) expect(tally(selection, designScreen)).toEqual(tally(row.selection, designScreen));
+    });
+  });
+
+  describe('placement', () => {
+    const screens = [designScreen, { width: 360, height: 740 }];
+    /** Placements of every view on a screen, on the map layer and in the cards, in a fixed order. */
+    const placements = (screen: Screen): Placement[] =>
+      views.flatMap(({ selection }) => {
+        const view = tally(selection, screen);
+        return [...plain(view), ...view.clusters, ...men(view)].map((item) => item.placement);
+      });
+    const onUnit = placements(unitScreen);
+
+    it('gives every marker and cluster one horizontal and one vertical offset', () => {
+      for (const placement of onUnit) {
+        expect([placement.left, placement.right].filter((edge) => edge !== undefined)).toHaveLength(1);
+        expect([placement.top, placement.bottom].filter((edge) => edge !== undefined)).toHaveLength(1);
+      }
+    });
+
+    it('holds every other offset as whole units of the 392 × 782 design screen', () => {
+      const fixed = onUnit.filter((placement) => placement.right === 125);
+      expect(fixed).toHaveLength(2);
+      for (const placement of onUnit) {
+        for (const [edge, value] of Object.entries(placement) as [keyof Placement, number][]) {
+          if (edge === 'right' && value === 125) continue;
+          const units = edge === 'left' || edge === 'right' ? 392 : 782;
+          expect(value).toBe(Math.round(value * units) / units);
+        }
+      }
+    });
+
+    it.each(screens)('keeps the fixed 125 offset on a $width × $height screen while the fractions scale', (screen) => {
+      const scaled = placements(screen);
+      scaled.forEach((placement, index) => {
+        for (const [edge, value] of Object.entries(placement) as [keyof Placement, number][]) {
+          const fraction = onUnit[index][edge]!;
+          if (edge === 'right' && fraction === 125) expect(value).toBe(125);
+          else expect(value).toBeCloseTo(fraction * (edge === 'left' || edge === 'right' ? screen.width : screen.height), 9);
+        }
+      });
+    });
+  });
+
+  describe('how the tick views relate', () => {
+    const shared = (kind: Nades) => {
+      const on64 = tally({ tickRate: tick64, nades: kind }).lineups;
+      const other = tally({ tickRate: tick128, nades: kind }).lineups;
+      return other.flatMap((after) => {
+        const before = on64.find((lineup) => lineup.videoUrl === after.videoUrl);
+        return before ? [{ before, after }] : [];
+      });
+    };
+
+    it.each([
+      { kind: smoke, name: 'smoke', count: 4 },
+      { kind: molly, name: 'molotov', count: 2 },
+      { kind: flash, name: 'flash', count: 4 },
+    ])('$name: $count lineups stand in both tick views with the same links', ({ kind, count }) => {
+      const pairs = shared(kind);
+      expect(pairs).toHaveLength(count);
+      for (const { before, after } of pairs) {
+        expect(after.imageUrl).toBe(before.imageUrl);
+        expect(after.card).toBeNull();
+        expect(before.card).toBeNull();
+      }
+    });
+  });
+
+  describe('the whole catalogue', () => {
+    const all = views.map((row) => tally(row.selection));
+    const lineups = all.flatMap((view) => view.lineups);
+
+    it('holds 48 lineup entries over its seven views', () => {
+      expect(lineups).toHaveLength(48);
+    });
+
+    it('links 38 distinct videos: 28 MP4 and 10 WebM on the GIF host', () => {
+      const videos = distinct(lineups.map((lineup) => lineup.videoUrl));
+      expect(videos).toHaveLength(38);
+      expect(linkKinds(videos)).toEqual({ 'gifHosting mp4': 28, 'gifHosting webm': 10 });
+    });
+
+    it('links 37 distinct screenshots: 30 PNG on the chat CDN, 7 PNG in the bucket; one empty link', () => {
+      const screenshots = distinct(screenshotLinks(lineups));
+      expect(screenshots).toHaveLength(37);
+      expect(linkKinds(screenshots)).toEqual({ 'chatCdn png': 30, 'cloudBucket png': 7 });
+      const withoutLink = lineups.filter((lineup) => screenshotLinks([lineup]).length === 0);
+      expect(distinct(withoutLink.map((lineup) => lineup.videoUrl))).toHaveLength(1);
+      expect(withoutLink.every((lineup) => lineup.imageUrl === '')).toBe(true);
+    });
+
+    it('hands out its HE links for the maps that throw the same grenades', () => {
+      const he = tally({ tickRate: tick64, nades: nade }).lineups;
+      expect(he.map(({ videoUrl, imageUrl }) => ({ videoUrl, imageUrl }))).toEqual(nukeHeLineups);
+    });
+  });
+
+  describe('telling rows', () => {
+    const smoke64 = tally({ tickRate: tick64, nades: smoke });
+    const smoke128 = tally({ tickRate: tick128, nades: smoke });
+    const at = (view: ViewTally, placement: Placement) => plain(view).filter((lineup) => samePlacement(lineup.placement, placement));
+
+    it('row 1: each smoke view has its own lineup a fixed 125 pixels from the right edge', () => {
+      const spot = { right: 125, bottom: 0.17902813299232737 };
+      const [on64] = at(smoke64, spot);
+      const [on128] = at(smoke128, spot);
+      for (const lineup of [on64, on128]) {
+        expect(lineup.className).toBe('Clouds');
+        expect(screenshotLinks([lineup])).toHaveLength(1);
+        expect(lineup.tickLabel).toBe('Both');
+      }
+      expect(on128.videoUrl).not.toBe(on64.videoUrl);
+      expect(on128.imageUrl).not.toBe(on64.imageUrl);
+      for (const screen of [{ width: 392, height: 782 }, { width: 360, height: 740 }]) {
+        expect(fixedSpot(tally({ tickRate: tick64, nades: smoke }, screen))).toHaveLength(1);
+        expect(fixedSpot(tally({ tickRate: tick128, nades: smoke }, screen))).toHaveLength(1);
+      }
+    });
+
+    it('row 2: the first 64-tick smoke cluster and its two throw positions', () => {
+      const first = smoke64.clusters[0];
+      expect(first.className).toBe('PopCloud');
+      expect(first.placement).toEqual({ bottom: 0.10230179028132992, right: 0.3137755102040816 });
+      expect(pictureOf(first.layers[0])).toBe('images/nuke.webp');
+      expect(first.men.map((man) => man.placement)).toEqual([
+        { bottom: 0.1918158567774936, right: 0.20408163265306123 },
+        { bottom: 0.1534526854219949, left: 0.30612244897959184 },
+      ]);
+      for (const man of first.men) {
+        expect(screenshotLinks([man])).toHaveLength(1);
+        expect(man.tickLabel).toBe('Both');
+      }
+    });
+
+    it('row 3: the 64-tick flash cluster, one throw position labelled "64 Tick"', () => {
+      const [cluster] = tally({ tickRate: tick64, nades: flash }).clusters;
+      expect(cluster.className).toBe('PopFlash');
+      expect(cluster.placement).toEqual({ right: 0.30612244897959184, top: 0.17902813299232737 });
+      expect(pictureOf(cluster.layers[0])).toBe('images/nuke.webp');
+      expect(cluster.men.map(({ placement, tickLabel }) => ({ placement, tickLabel }))).toEqual([
+        { placement: { bottom: 0.23017902813299232, right: 0.25510204081632654 }, tickLabel: '64 Tick' },
+        { placement: { bottom: 0.1534526854219949, left: 0.3826530612244898 }, tickLabel: 'Both' },
+      ]);
+    });
+
+    it('row 4: the site flash with an empty screenshot, unlabelled on 64 tick and "Both" on the other view', () => {
+      const spot = { left: 0.49744897959183676, top: 0.2557544757033248 };
+      const [on64] = at(tally({ tickRate: tick64, nades: flash }), spot);
+      const [on128] = at(tally({ tickRate: tick128, nades: flash }), spot);
+      expect(on64).toMatchObject({ className: 'Flash', imageUrl: '' });
+      expect(on64.tickLabel).toBeUndefined();
+      expect(on128).toEqual({ ...on64, tickLabel: 'Both' });
+    });
+
+    it('row 5: the site molotov with the same links in both views, "Both" on 64 tick and "128 Tick" on the other', () => {
+      const spot = { bottom: 0.17902813299232737, left: 0.45918367346938777 };
+      const [on64] = at(tally({ tickRate: tick64, nades: molly }), spot);
+      const [on128] = at(tally({ tickRate: tick128, nades: molly }), spot);
+      expect(on64).toMatchObject({ className: 'Molly', tickLabel: 'Both' });
+      expect(screenshotLinks([on64])).toHaveLength(1);
+      expect(on128).toEqual({ ...on64, tickLabel: '128 Tick' });
+    });
+
+    it('the second 64-tick molotov card holds three throw positions', () => {
+      expect(tally({ tickRate: tick64, nades: molly }).clusters[1].men).toHaveLength(3);
+    });
+
+    it('the HE view holds the two grenades Vertigo shows at the same places', () => {
+      expect(tally({ tickRate: tick64, nades: nade }).lineups.map((lineup) => lineup.placement)).toEqual([
+        { right: 0.35714285714285715, top: 0.32608695652173914 },
+        { right: 0.26785714285714285, top: 0.2813299232736573 },
+      ]);
+    });
+  });
+});
