@@ -9,7 +9,7 @@
 // The settings are read from the environment exactly as the app config reads them:
 // LOBWISE_ADMOB_APP_ID and LOBWISE_GOOGLE_SERVICES_FILE, each with its default.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,14 +20,29 @@ const packageName = 'app.lobwise.lineups';
 const expectedAdMobAppId = process.env.LOBWISE_ADMOB_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const googleServicesFile = process.env.LOBWISE_GOOGLE_SERVICES_FILE || './config/google-services.placeholder.json';
 
+/** Generated or installed directories, never part of a checkout. */
+const notCheckedOut = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', '.expo', 'coverage']);
+
 /** The files a checkout holds: tracked ones, and new ones that are not ignored. */
 function checkoutFiles() {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: projectRoot,
     encoding: 'utf8',
   });
-  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
-  return listed.stdout.split('\0').filter((file) => file && existsSync(join(projectRoot, file)));
+  // Outside a git work tree (an unpacked archive, say), everything but generated directories.
+  const files = listed.status === 0 ? listed.stdout.split('\0') : walk('');
+  // A symlinked node_modules is not matched by the `node_modules/` ignore rule.
+  return files.filter(
+    (file) => file && !notCheckedOut.has(file.split('/')[0]) && statSync(join(projectRoot, file), { throwIfNoEntry: false })?.isFile(),
+  );
+}
+
+function walk(dir) {
+  return readdirSync(join(projectRoot, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = dir ? `${dir}/${entry.name}` : entry.name;
+    if (notCheckedOut.has(path)) return [];
+    return entry.isDirectory() ? walk(path) : [path];
+  });
 }
 
 function copyProject(into) {
