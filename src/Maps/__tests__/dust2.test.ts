@@ -5,24 +5,29 @@ import type { Selection } from '../selection';
 import {
   designScreen,
   distinct,
+  figuresOf,
   linkKinds,
-  pictureOf,
+  offDesignUnits,
+  offsetsOf,
+  offTheLayer,
+  samePlacement,
+  sameViewSelections,
+  scaledTo,
   screenshotLinks,
+  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
+  type ViewFigures,
   type ViewTally,
 } from './tally';
 
 const tally = (selection: Selection, screen: ScreenSize = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
 
-/** A layer order written as runs: [9, 'Clouds'], [1, 'PopCloud'], … */
-const runs = (...parts: [number, string][]): string[] => parts.flatMap(([n, name]) => Array<string>(n).fill(name));
 const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
 const labelsOf = (lineups: Lineup[]) => lineups.map((lineup) => lineup.tickLabel ?? 'none');
-const same = (a: Lineup['placement'], b: Lineup['placement']) => JSON.stringify(a) === JSON.stringify(b);
-const placed = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => same(lineup.placement, placement));
+const placed = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
+const kindOf = (link: string | undefined) => Object.keys(linkKinds(link ? [link] : []))[0];
 
 const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
 const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
@@ -30,13 +35,15 @@ const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
 const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
 const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
 
-/** One view per row; `also` lists the other selections that must show the very same view. */
-const views = [
+const picture = 'images/dust2.webp';
+
+/** The catalogue's table of views, one row each. */
+const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
-    also: [],
-    order: runs([9, 'Clouds'], [1, 'PopCloud'], [6, 'Clouds'], [1, 'PopCloud'], [2, 'Clouds'], [1, 'PopCloud'], [1, 'PopCloud']),
+    layers: [picture, 'Clouds ×9', 'PopCloud', 'Clouds ×6', 'PopCloud', 'Clouds ×2', 'PopCloud ×2'],
+    cardPictures: [picture],
     cards: [2, 2, 2, 3],
     lineups: 26,
     tickLabels: { '64 Tick': 16, Both: 2, none: 8 },
@@ -48,8 +55,8 @@ const views = [
   {
     name: 'other smoke',
     selection: smoke128,
-    also: [{ nades: Nades.smoke }],
-    order: runs([20, 'Clouds']),
+    layers: [picture, 'Clouds ×20'],
+    cardPictures: [],
     cards: [],
     lineups: 20,
     tickLabels: { '128 Tick': 11, Both: 2, none: 7 },
@@ -61,8 +68,8 @@ const views = [
   {
     name: 'molotov',
     selection: molly,
-    also: [{ tickRate: TickRate.tick128, nades: Nades.molly }, { nades: Nades.molly }],
-    order: runs([5, 'Molly'], [1, 'PopMolly']),
+    layers: [picture, 'Molly ×5', 'PopMolly'],
+    cardPictures: [picture],
     cards: [2],
     lineups: 7,
     tickLabels: { none: 7 },
@@ -74,8 +81,8 @@ const views = [
   {
     name: 'flash',
     selection: flash,
-    also: [{ tickRate: TickRate.tick128, nades: Nades.flash }, { nades: Nades.flash }],
-    order: runs([3, 'Flash'], [1, 'PopFlash'], [2, 'Flash'], [1, 'PopFlash'], [3, 'Flash']),
+    layers: [picture, 'Flash ×3', 'PopFlash', 'Flash ×2', 'PopFlash', 'Flash ×3'],
+    cardPictures: [picture],
     cards: [2, 2],
     lineups: 12,
     tickLabels: { none: 12 },
@@ -87,8 +94,8 @@ const views = [
   {
     name: 'HE',
     selection: grenade,
-    also: [{ tickRate: TickRate.tick128, nades: Nades.nade }, { nades: Nades.nade }],
-    order: ['text'],
+    layers: [picture, 'text'],
+    cardPictures: [],
     cards: [],
     lineups: 0,
     tickLabels: {},
@@ -99,40 +106,13 @@ const views = [
   },
 ];
 
-const count = (values: string[]) => values.reduce<Record<string, number>>((counts, v) => ({ ...counts, [v]: (counts[v] ?? 0) + 1 }), {});
-
 describe('Dust2 lineup views', () => {
-  describe.each(views)('$name view', (row) => {
-    const view = tally(row.selection);
+  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
+    expect(figuresOf(tally(selection))).toEqual(figures);
+  });
 
-    it('holds the map picture, then its markers and clusters in catalogue order', () => {
-      expect(view.picture).toBe('images/dust2.webp');
-      expect(view.order).toEqual(row.order);
-    });
-
-    it('has cards of the map picture and their throw positions', () => {
-      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
-      for (const cluster of view.clusters) {
-        expect(pictureOf(cluster.layers[0])).toBe('images/dust2.webp');
-        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
-      }
-      expect(view.manAnchors).toEqual(row.manAnchors);
-    });
-
-    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
-      expect(view.lineups).toHaveLength(row.lineups);
-      expect(view.tickLabels).toEqual(row.tickLabels);
-      expect(count(labelsOf(men(view)))).toEqual(row.menTickLabels);
-      expect(view.screenshots).toEqual(row.screenshots);
-    });
-
-    it('anchors its markers and clusters by the catalogue edges', () => {
-      expect(view.anchors).toEqual(row.anchors);
-    });
-
-    it('is shown the same for the other selections that pick it', () => {
-      for (const selection of row.also) expect(tally(selection)).toEqual(view);
-    });
+  it.each(sameViewSelections([Nades.smoke]))('shows for $selection the view of $shows', ({ selection, shows }) => {
+    expect(tally(selection)).toEqual(tally(shows));
   });
 
   it('says "Nades not found" in the default text style, without offsets, on the HE view', () => {
@@ -146,7 +126,7 @@ describe('Dust2 lineup views', () => {
     const on64 = tally(smoke64);
     const on128 = tally(smoke128);
     const links = ({ placement, videoUrl, imageUrl }: Lineup) => ({ placement, videoUrl, imageUrl });
-    const shared = plain(on128).filter((lineup) => plain(on64).some((other) => other.videoUrl === lineup.videoUrl && same(other.placement, lineup.placement)));
+    const shared = plain(on128).filter((lineup) => plain(on64).some((other) => other.videoUrl === lineup.videoUrl && samePlacement(other.placement, lineup.placement)));
     const added = plain(on128).filter((lineup) => !shared.includes(lineup));
 
     it('keep the 17 plain 64-tick smokes at the same places with the same links', () => {
@@ -184,7 +164,6 @@ describe('Dust2 lineup views', () => {
   describe('telling rows', () => {
     const on64 = tally(smoke64);
     const on128 = tally(smoke128);
-    const kindOf = (link: string | undefined) => Object.keys(linkKinds(link ? [link] : []))[0];
 
     it('row 1: the first 64-tick smoke, a bucket clip with no screenshot and no label, is "128 Tick" on 128', () => {
       expect(on64.order[0]).toBe('Clouds');
@@ -249,37 +228,21 @@ describe('Dust2 lineup views', () => {
 
   describe('positions', () => {
     const selections = [smoke64, smoke128, molly, flash];
-    const offsets = (view: ViewTally) =>
-      [...view.lineups, ...view.clusters].flatMap(({ placement }) => Object.entries(placement).map(([edge, value]) => ({ edge, value: value as number })));
 
     it.each(selections)('multiplies every fraction of %o by the screen size', (selection) => {
-      const onUnit = offsets(tally(selection));
       for (const screen of [designScreen, { width: 360, height: 700 }]) {
-        const size = (edge: string) => (edge === 'left' || edge === 'right' ? screen.width : screen.height);
-        expect(offsets(tally(selection, screen))).toEqual(onUnit.map(({ edge, value }) => ({ edge, value: value * size(edge) })));
+        expect(offsetsOf(tally(selection, screen))).toEqual(scaledTo(offsetsOf(tally(selection)), screen));
       }
     });
 
-    it.each(selections)('holds only whole design units in %o', (selection) => {
-      for (const { edge, value } of offsets(tally(selection))) {
-        const units = edge === 'left' || edge === 'right' ? 392 : 782;
-        expect(Math.round(value * units) / units).toBe(value);
-      }
+    it.each(selections)('holds only whole units of the 392 × 782 design screen in %o', (selection) => {
+      expect(offDesignUnits(offsetsOf(tally(selection)))).toEqual([]);
     });
 
-    it.each(selections)('keeps every icon of %o on the map layer of the design screen', (selection) => {
+    it.each(selections)('keeps every icon of %o on the map layer of the design screen, each at a place of its own', (selection) => {
       const view = tally(selection, designScreen);
-      const layer = designScreen.width;
-      const icon = 30;
-      const cluster = 32;
-      for (const { placement } of plain(view)) {
-        for (const value of Object.values(placement)) expect(value).toBeGreaterThanOrEqual(0);
-        for (const value of Object.values(placement)) expect(value).toBeLessThanOrEqual(layer - icon);
-      }
-      for (const { placement } of view.clusters) {
-        for (const value of Object.values(placement)) expect(value + cluster).toBeGreaterThanOrEqual(0);
-        for (const value of Object.values(placement)) expect(value + cluster).toBeLessThanOrEqual(layer - icon);
-      }
+      expect(offTheLayer(view)).toEqual([]);
+      expect(sharedPlaces(view)).toEqual([]);
     });
   });
 
