@@ -40,7 +40,7 @@ function smokes({ x, y }: DesignScale): ReactElement[] {
     <Clouds videoUrl={gifClip('AncientSmokeASiteDefault', 'mp4')} imageUrl={chatShot('ancient/smoke-a-site-default')} tickLabel="64 Tick" left={x(55)} top={y(120)} />,
     <Clouds videoUrl={gifClip('AncientSmokeMidFromTSpawn', 'mp4')} imageUrl={midSmokeAim} tickLabel="64 Tick" left={x(185)} top={y(195)} />,
     <Clouds videoUrl={gifClip('AncientSmokeMidOneWay', 'mp4')} imageUrl={midSmokeAim} tickLabel="64 Tick One Way" left={x(173)} top={y(160)} />,
-    <Clouds videoUrl={gifClip('AncientSmokeATemple', 'mp4')} imageUrl={chatShot('ancient/smoke-a-temple')} tickLabel="64 Tick" left={x(95)} top={y(60)} />,
+    <Clouds videoUrl={gifClip('AncientSmokeATemple', 'mp4')} imageUrl={chatShot('ancient/smoke-a-temple')} tickLabel="64 Tick" left={x(60)} top={y(70)} />,
     <Clouds videoUrl={gifClip('AncientSmokeAMainExit', 'mp4')} imageUrl={chatShot('ancient/smoke-a-main-exit')} tickLabel="128 Tick" left={x(110)} top={y(150)} />,
     <Clouds videoUrl={gifClip('AncientSmokeDonut', 'mp4')} imageUrl={chatShot('ancient/smoke-donut')} tickLabel="64 Tick" left={x(120)} top={y(205)} />,
     <Clouds videoUrl={gifClip('AncientSmokeAMainDeep', 'mp4')} imageUrl={chatShot('ancient/smoke-a-main-deep')} tickLabel="64 Tick" left={x(60)} top={y(250)} />,
@@ -66,7 +66,7 @@ function smokes({ x, y }: DesignScale): ReactElement[] {
       <Man videoUrl={gifClip('AncientSmokeCTFromMid', 'mp4')} tickLabel="64 Tick" imageUrl={chatShot('ancient/smoke-ct-from-mid')} left={x(150)} top={y(240)} />,
       <Man videoUrl={gifClip('AncientSmokeCTFromAMain', 'mp4')} tickLabel="both" imageUrl={chatShot('ancient/smoke-ct-from-a-main')} left={x(90)} bottom={y(40)} />,
     ]} />,
-    <PopCloud left={x(190)} top={y(215)} spots={[
+    <PopCloud left={x(150)} top={y(250)} spots={[
       map(),
       <Man videoUrl={gifClip('AncientSmokeCaveFromTSpawn', 'mp4')} tickLabel="64 Tick" imageUrl={chatShot('ancient/smoke-cave-from-t-spawn')} left={x(170)} top={y(250)} />,
       <Man videoUrl={gifClip('AncientSmokeCaveFromBRamp', 'mp4')} tickLabel="64 Tick" imageUrl={chatShot('ancient/smoke-cave-from-b-ramp')} right={x(80)} bottom={y(30)} />,
@@ -83,7 +83,7 @@ function smokes({ x, y }: DesignScale): ReactElement[] {
 function mollies({ x, y }: DesignScale): ReactElement[] {
   return [
     map(),
-    <Molly videoUrl={gifClip('AncientMollyASiteDefault', 'mp4')} imageUrl={chatShot('ancient/molly-a-site-default')} tickLabel="Both" left={x(70)} top={y(70)} />,
+    <Molly videoUrl={gifClip('AncientMollyCTSpawn', 'mp4')} imageUrl={chatShot('ancient/molly-ct-spawn')} tickLabel="Both" left={x(150)} top={y(40)} />,
     <Molly videoUrl={gifClip('AncientMollyBSiteBack', 'mp4')} imageUrl={chatShot('ancient/molly-b-site-back')} tickLabel="Both" right={x(60)} bottom={y(250)} />,
     <Molly videoUrl={gifClip('AncientMollyDonut', 'mp4')} imageUrl={chatShot('ancient/molly-donut')} tickLabel="Both" right={x(240)} bottom={y(150)} />,
     <PopMolly right={x(90)} top={y(60)} spots={[
