@@ -1,0 +1,267 @@
+import { lineupView as nukeLineupView, nukeHeLineups } from '../nuke';
+import type { Selection } from '../selection';
+import { lineupView, Nades, TickRate } from '../vertigo';
+import {
+  designScreen,
+  distinct,
+  figuresOf,
+  linkKinds,
+  offDesignUnits,
+  offsetsOf,
+  offTheLayer,
+  samePlacement,
+  sameViewSelections,
+  scaledTo,
+  screenshotLinks,
+  sharedPlaces,
+  tallyView,
+  unitScreen,
+  type Lineup,
+  type ViewFigures,
+  type ViewTally,
+} from './tally';
+
+const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+
+/** The screen opens with no tick rate chosen. */
+const opening: Selection = { nades: Nades.smoke };
+const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
+const molly64: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
+const mollyOpening: Selection = { nades: Nades.molly };
+const flash: Selection = { nades: Nades.flash };
+const grenade: Selection = { nades: Nades.nade };
+
+const picture = 'images/vertigo.webp';
+
+/** The catalogue's table of views, one row each. */
+const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+  {
+    name: 'other (opening) smoke',
+    selection: opening,
+    layers: [picture, 'Clouds ×19', 'VertigoPopCloud'],
+    cardPictures: [picture],
+    cards: [2],
+    lineups: 21,
+    tickLabels: { '128 Tick': 2, none: 19 },
+    menTickLabels: { none: 2 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 21 },
+    anchors: { 'right+top': 11, 'left+top': 6, 'left+bottom': 3 },
+    manAnchors: { 'right+top': 2 },
+  },
+  {
+    name: '64-tick smoke',
+    selection: smoke64,
+    layers: [picture, 'Clouds ×18', 'PopCloud'],
+    cardPictures: [picture],
+    cards: [2],
+    lineups: 20,
+    tickLabels: { none: 20 },
+    menTickLabels: { none: 2 },
+    screenshots: { absent: 0, empty: 0, null: 0, link: 20 },
+    anchors: { 'right+top': 10, 'left+top': 6, 'left+bottom': 3 },
+    manAnchors: { 'right+top': 2 },
+  },
+  {
+    name: '64-tick molotov',
+    selection: molly64,
+    layers: [picture, 'Molly ×12', 'PopMolly ×3'],
+    cardPictures: [picture],
+    cards: [2, 2, 2],
+    lineups: 18,
+    tickLabels: { Both: 6, none: 12 },
+    menTickLabels: { Both: 6 },
+    screenshots: { absent: 0, empty: 2, null: 3, link: 13 },
+    anchors: { 'left+top': 7, 'right+top': 6, 'left+bottom': 1, 'right+bottom': 1 },
+    manAnchors: { 'left+top': 4, 'right+bottom': 2 },
+  },
+  {
+    name: 'other (opening) molotov',
+    selection: mollyOpening,
+    layers: [picture, 'Molly ×13'],
+    cardPictures: [],
+    cards: [],
+    lineups: 13,
+    tickLabels: { none: 13 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 2, null: 3, link: 8 },
+    anchors: { 'right+top': 7, 'left+top': 5, 'left+bottom': 1 },
+    manAnchors: {},
+  },
+  {
+    name: 'flash',
+    selection: flash,
+    layers: [picture, 'Flash ×7'],
+    cardPictures: [],
+    cards: [],
+    lineups: 7,
+    tickLabels: { none: 7 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 0, null: 5, link: 2 },
+    anchors: { 'left+top': 4, 'right+top': 2, 'right+bottom': 1 },
+    manAnchors: {},
+  },
+  {
+    name: 'HE',
+    selection: grenade,
+    layers: [picture, 'Nade ×2'],
+    cardPictures: [],
+    cards: [],
+    lineups: 2,
+    tickLabels: { none: 2 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 0, null: 0, link: 2 },
+    anchors: { 'right+top': 2 },
+    manAnchors: {},
+  },
+];
+
+const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
+const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
+const same = (a: Lineup, b: Lineup) => JSON.stringify(a) === JSON.stringify(b);
+
+describe('Vertigo lineup views', () => {
+  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
+    expect(figuresOf(tally(selection))).toEqual(figures);
+  });
+
+  it.each(sameViewSelections([Nades.smoke, Nades.molly]))('shows for $selection the view of $shows', ({ selection, shows }) => {
+    expect(tally(selection)).toEqual(tally(shows));
+  });
+
+  it('shares 16 smokes between the tick rates, holds other lineups at 2 places and one smoke more when opened', () => {
+    const on64 = plain(tally(smoke64));
+    const onOpening = plain(tally(opening));
+    const shared = on64.filter((lineup) => onOpening.some((other) => same(lineup, other)));
+    expect(shared).toHaveLength(16);
+    const kept = (lineup: Lineup) => shared.some((other) => same(lineup, other));
+    const changed64 = on64.filter((lineup) => !kept(lineup));
+    const changedOpening = onOpening.filter((lineup) => !kept(lineup));
+    expect(changed64).toHaveLength(2);
+    expect(changedOpening).toHaveLength(3);
+    for (const lineup of changed64) {
+      const [there] = at(changedOpening, lineup.placement);
+      expect(there.videoUrl).not.toBe(lineup.videoUrl);
+    }
+  });
+
+  describe('lineups the players know by place', () => {
+    it('both smoke views stand one cluster at the same place, opening the same card', () => {
+      const [whenOpened] = tally(opening).clusters;
+      const [on64] = tally(smoke64).clusters;
+      expect(whenOpened.className).toBe('VertigoPopCloud');
+      expect(on64.className).toBe('PopCloud');
+      for (const cluster of [whenOpened, on64]) expect(cluster.placement).toEqual({ right: 0.29336734693877553, top: 0.2557544757033248 });
+      expect(on64.layers).toEqual(whenOpened.layers);
+      expect(whenOpened.men.map(({ placement, tickLabel, imageUrl }) => ({ placement, tickLabel, link: imageUrl?.startsWith('https://') }))).toEqual([
+        { placement: { right: 0.17857142857142858, top: 0.1534526854219949 }, tickLabel: undefined, link: true },
+        { placement: { right: 0.26785714285714285, top: 0.17902813299232737 }, tickLabel: undefined, link: true },
+      ]);
+    });
+
+    it('a "128 Tick" smoke stands only in the opening view', () => {
+      const place = { right: 0.45918367346938777, top: 0.3388746803069054 };
+      expect(at(plain(tally(opening)), place)).toEqual([expect.objectContaining({ className: 'Clouds', tickLabel: '128 Tick' })]);
+      expect(at(plain(tally(smoke64)), place)).toEqual([]);
+    });
+
+    it('the elevator smoke is another lineup on each tick rate, "128 Tick" when opened', () => {
+      const place = { right: 0.33163265306122447, top: 0.2237851662404092 };
+      const [whenOpened] = at(plain(tally(opening)), place);
+      const [on64] = at(plain(tally(smoke64)), place);
+      expect(whenOpened.tickLabel).toBe('128 Tick');
+      expect(on64.videoUrl).not.toBe(whenOpened.videoUrl);
+    });
+
+    it.each([
+      {
+        which: 'first',
+        index: 0,
+        placement: { left: 0.03826530612244898, top: 0.07672634271099744 },
+        men: [
+          { left: 0.12755102040816327, top: 0.17902813299232737 },
+          { left: 0.33163265306122447, top: 0.10869565217391304 },
+        ],
+      },
+      {
+        which: 'last',
+        index: 2,
+        placement: { bottom: 0.05754475703324808, right: 0.15306122448979592 },
+        men: [
+          { bottom: 0.2557544757033248, right: 0.22959183673469388 },
+          { bottom: 0.14066496163682865, right: 0.30612244897959184 },
+        ],
+      },
+    ])('the $which 64-tick molotov cluster and its two "Both" throw positions', ({ index, placement, men }) => {
+      const clusters = tally(molly64).clusters;
+      expect(clusters).toHaveLength(3);
+      expect(clusters[index].className).toBe('PopMolly');
+      expect(clusters[index].placement).toEqual(placement);
+      expect(clusters[index].men.map((man) => man.placement)).toEqual(men);
+      expect(distinct(clusters[index].men.map((man) => man.tickLabel))).toEqual(['Both']);
+      expect(screenshotLinks(clusters[index].men)).toHaveLength(2);
+    });
+
+    it('a flash whose screenshot is the text "null", without tick label', () => {
+      const found = at(tally(flash).lineups, { right: 0.30612244897959184, top: 0.24936061381074168 });
+      expect(found).toEqual([expect.objectContaining({ className: 'Flash', imageUrl: 'null', tickLabel: undefined })]);
+    });
+
+    it('the HE view is Nuke’s, at the same places, without tick label', () => {
+      const lineups = tally(grenade).lineups;
+      expect(lineups.map(({ videoUrl, imageUrl, tickLabel, placement }) => ({ videoUrl, imageUrl, tickLabel, placement }))).toEqual([
+        { ...nukeHeLineups[0], tickLabel: undefined, placement: { right: 0.35714285714285715, top: 0.32608695652173914 } },
+        { ...nukeHeLineups[1], tickLabel: undefined, placement: { right: 0.26785714285714285, top: 0.2813299232736573 } },
+      ]);
+      const onNuke = tallyView(nukeLineupView(grenade, unitScreen)).lineups;
+      expect(onNuke.map(({ videoUrl, imageUrl, placement }) => ({ videoUrl, imageUrl, placement }))).toEqual(
+        lineups.map(({ videoUrl, imageUrl, placement }) => ({ videoUrl, imageUrl, placement })),
+      );
+    });
+  });
+
+  describe('positions', () => {
+    const selections = views.map((row) => row.selection);
+
+    it('holds whole units of the 392 × 782 design screen', () => {
+      expect(offDesignUnits(selections.flatMap((selection) => offsetsOf(tally(selection))))).toEqual([]);
+    });
+
+    it.each(selections)('scales every offset of %o with the screen', (selection) => {
+      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
+    });
+
+    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
+      const view = tally(selection, designScreen);
+      expect(offTheLayer(view)).toEqual([]);
+      expect(sharedPlaces(view)).toEqual([]);
+    });
+  });
+
+  describe('the whole catalogue', () => {
+    const lineups = views.flatMap((row) => tally(row.selection).lineups);
+
+    it('holds 81 lineup entries', () => {
+      expect(lineups).toHaveLength(81);
+    });
+
+    it('streams 51 distinct clips from the GIF host: 32 MP4 and 19 WebM', () => {
+      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
+      expect(clips).toHaveLength(51);
+      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 32, 'gifHosting webm': 19 });
+    });
+
+    it('shows 44 distinct screenshots, all PNG on the chat CDN', () => {
+      const shots = distinct(screenshotLinks(lineups));
+      expect(shots).toHaveLength(44);
+      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 44 });
+    });
+
+    it('gives an empty screenshot to 2 molotov markers, "null" to 3 molotov and 5 flash markers', () => {
+      const markersWith = (imageUrl: string) =>
+        distinct(lineups.filter((lineup) => lineup.imageUrl === imageUrl).map((lineup) => `${lineup.className} ${lineup.videoUrl}`));
+      expect(markersWith('').map((marker) => marker.split(' ')[0])).toEqual(['Molly', 'Molly']);
+      expect(markersWith('null').map((marker) => marker.split(' ')[0]).sort()).toEqual([...Array(5).fill('Flash'), ...Array(3).fill('Molly')]);
+      expect(lineups.filter((lineup) => lineup.imageUrl === undefined)).toEqual([]);
+    });
+  });
+});
