@@ -69,7 +69,7 @@ export function Credits() {
         </IconButton>
       }
     >
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} testID="credits-page">
         <AppText style={styles.title}>Shout out to</AppText>
         <View style={[styles.divider, styles.orangeDivider]} />
         <ContributorCard contributor={designer} />

@@ -10,7 +10,7 @@ import { DrawerFrame } from './drawer_frame';
 export function InfoPage({ children }: { children: ReactNode }) {
   return (
     <DrawerFrame>
-      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={styles.column} testID="info-page">{children}</ScrollView>
     </DrawerFrame>
   );
 }

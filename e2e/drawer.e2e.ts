@@ -1,0 +1,248 @@
+import type { Page } from 'playwright-core';
+
+import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+
+afterAll(closeAll);
+
+const entries = ['Home', 'About us', 'Credits', 'Rate Us', "Go Pro (It's free)"];
+
+const aboutTexts = [
+  'About the app',
+  'With LOBWISE, you will have all of your utility lineups (smokes, flashbangs, molotovs and grenades) just a touch away!',
+  "With over 800 clips demonstrating various utility throwing techniques and lineups for all of Counter Strike: Global Offensive's most common maps in a clean UI including the map layout that is very accessible even for new players, you can look up the ever-forgotten utility lineups in the middle of a match, be it matchmaking or 128 Tick, without wasting time on your browser!",
+  'Features:\nAll 128 Tick and 64 Tick smokes, molotovs, flashbangs and grenade lineups with map markings for following maps:',
+  'Mirage\nInferno\nDust 2\nOverpass\nNuke\nVertigo\nAncient\nCache\nTrain',
+  'Rate our App',
+  'Share our app',
+];
+
+const proTexts = [
+  'Why go pro',
+  "It is obvious having all the lineups of nades at one place makes sense and is a good thing, but don't you think what you really deserve is much more than what you already get?",
+  'This is why LOBWISE brings you a pro version which is absolutely free for CSGO fans and below are all the new features you going to get with our pro mode.',
+  'Features:',
+  [
+    '1) Exclusive Pop flashes to blind your enemies without giving them a clue.',
+    '2) Double grenade lineups for killing any enemy standing in that angle instantly.',
+    '3) Unique retakes strategies for every map with just one click away.',
+    '4) Complete site execute strategies for T-Side in any map.',
+    '5) Bad at holding sites in CT rounds? Free coaching videos will help you with that.',
+    '6) Videos on managing your economy during competitive matches.',
+    '7) Blogs on new strategies updated every week at one place.',
+    '8) Current big tournament scores accessible instantly',
+    '9) Pro players settings on one search.',
+  ].join('\n'),
+  'How to avail pro mode?',
+  "It's simple, just refer our app to three of your friends who play CSGO as well! We will make pro mode available for everyone as soon as we hit just 1k downloads.",
+  'Share our app',
+  'Want an easy way out?',
+  "It's possible you might not have friends who are as crazy CSGO fans as you are and want these features as soon as possible, then join our Beta testing program and we will provide you with our Beta programme instantly, easy right?!",
+  'Sign up now!',
+];
+
+const creditsTexts = ['Shout out to', 'Quillmere', 'Logo and designs', 'Tobrak', 'Lineups and content', 'Wanna join us?'];
+
+const infoPages = [
+  { entry: 'About us', path: '/about', testId: 'info-page', texts: aboutTexts },
+  { entry: 'Credits', path: '/credits', testId: 'credits-page', texts: creditsTexts },
+  { entry: "Go Pro (It's free)", path: '/pro', testId: 'info-page', texts: proTexts },
+];
+
+/** Waits until `check` holds, or fails with what it last saw. */
+async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<void> {
+  let value: T | undefined;
+  for (let i = 0; i < 50; i += 1) {
+    value = await read();
+    if (check(value)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what}: last saw ${JSON.stringify(value)}`);
+}
+
+/** Whether the drawer of the page on top is out (closed drawers wait off the left edge). */
+async function topDrawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByRole('button', { name: 'Home', exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+const drawerIsOpen = (page: Page) => until(() => topDrawerOpen(page), (open) => open, 'drawer open');
+const drawerIsClosed = (page: Page) => until(() => topDrawerOpen(page), (open) => !open, 'drawer closed');
+const pathIs = (page: Page, path: string) => until(async () => new URL(page.url()).pathname, (now) => now === path, `path ${path}`);
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu', exact: true }).last().click();
+  await drawerIsOpen(page);
+}
+
+async function choose(page: Page, entry: string) {
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+}
+
+/** The texts of a page's column in order, without the brand logos' glyphs. */
+async function textsOf(page: Page, testId: string): Promise<string[]> {
+  const texts = await page.getByTestId(testId).last().locator('div[dir="auto"]').allInnerTexts();
+  return texts.filter((text) => !/^[\uf000-\uf8ff]$/.test(text));
+}
+
+const analyticsReports = (app: AppSession) => app.console.filter((line) => line.includes('[analytics]'));
+
+async function openDust2(app: AppSession) {
+  await waitForHome(app.page);
+  await app.page.getByRole('button', { name: 'Dust 2', exact: true }).click();
+  await app.page.getByTestId('map-layer').last().waitFor();
+}
+
+describe('the drawer of a map screen', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('shows the name and the five entries', async () => {
+    app = await openApp();
+    await openDust2(app);
+    await openDrawer(app.page);
+    await expect(app.page.getByRole('button', { name: 'LOBWISE', exact: true }).last().isVisible()).resolves.toBe(true);
+    for (const entry of entries) {
+      await expect(app.page.getByRole('button', { name: entry, exact: true }).last().isVisible()).resolves.toBe(true);
+    }
+    expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /']);
+  });
+
+  it.each(infoPages)(
+    '"$entry" opens its page; back shows the open drawer, a second back closes it, and "Home" returns home',
+    async ({ entry, path, testId, texts }) => {
+      app = await openApp();
+      const { page } = app;
+      await openDust2(app);
+      await openDrawer(page);
+      await choose(page, entry);
+      await pathIs(page, path);
+      await page.getByTestId(testId).last().waitFor();
+      await until(() => textsOf(page, testId), (shown) => shown.length === texts.length, 'page texts');
+      expect(await textsOf(page, testId)).toEqual(texts);
+
+      // Browser back: the page goes and the map screen's drawer is still out.
+      await page.goBack();
+      await pathIs(page, '/dust2');
+      await drawerIsOpen(page);
+
+      // A second back only closes the drawer; the map screen and its address stay.
+      await page.goBack();
+      await drawerIsClosed(page);
+      await pathIs(page, '/dust2');
+      await expect(page.getByTestId('map-layer').last().isVisible()).resolves.toBe(true);
+
+      // From the page's own drawer, two levels up, "Home" returns to the home page in one go.
+      await openDrawer(page);
+      await choose(page, entry);
+      await pathIs(page, path);
+      await openDrawer(page);
+      await choose(page, 'Home');
+      await pathIs(page, '/');
+      await waitForHome(page);
+      await drawerIsClosed(page);
+      await until(async () => analyticsReports(app).length, (count) => count === 2, 'second report of "/"');
+      expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /', 'log: [analytics] screen_view /']);
+
+      // The history went back with it: the home page is the app's first entry again.
+      await page.getByRole('button', { name: 'Cache', exact: true }).click();
+      await pathIs(page, '/cache');
+      await page.goBack();
+      await pathIs(page, '/');
+      await page.goBack();
+      await until(async () => page.url(), (url) => url === 'about:blank', 'left the app');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('"Rate Us" opens the store listing outside the app and leaves the drawer open', async () => {
+    app = await openApp();
+    await openDust2(app);
+    await openDrawer(app.page);
+    await choose(app.page, 'Rate Us');
+    await until(async () => app.outside.map(({ url }) => url), (urls) => urls.some((url) => url.startsWith('https://play.google.com/store/apps/details?id=')), 'store request');
+    await pathIs(app.page, '/dust2');
+    await expect(topDrawerOpen(app.page)).resolves.toBe(true);
+  });
+});
+
+describe('the drawer of the home page', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('"Home" only closes the drawer', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    await openDrawer(app.page);
+    await choose(app.page, 'Home');
+    await drawerIsClosed(app.page);
+    await pathIs(app.page, '/');
+    await expect(app.page.getByRole('button', { name: 'Ancient', exact: true }).isVisible()).resolves.toBe(true);
+    expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /']);
+  });
+
+  it('browser back from an info page shows the home page with its drawer still open', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForHome(page);
+    await openDrawer(page);
+    await choose(page, 'About us');
+    await pathIs(page, '/about');
+    await page.goBack();
+    await pathIs(page, '/');
+    await drawerIsOpen(page);
+    // A tap on the dimmed page beside the drawer closes it.
+    await page.getByRole('button', { name: 'Close navigation menu', exact: true }).last().click({ position: { x: 360, y: 400 } });
+    await drawerIsClosed(page);
+  });
+});
+
+describe('the outside links of the info pages', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('each Credits icon and form link opens its own site outside the app', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForHome(page);
+    await openDrawer(page);
+    await choose(page, 'Credits');
+    await page.getByTestId('credits-page').last().waitFor();
+    const sites = [
+      ['DeviantArt', 0, 'www.deviantart.com'],
+      ['Instagram', 0, 'www.instagram.com'],
+      ['Reddit', 0, 'www.reddit.com'],
+      ['Twitch', 0, 'www.twitch.tv'],
+      ['Instagram', 1, 'www.instagram.com'],
+      ['Steam', 0, 'steamcommunity.com'],
+      ['Wanna join us?', 0, 'docs.google.com'],
+    ] as const;
+    for (const [label, index, host] of sites) {
+      const before = app.outside.length;
+      await page.getByTestId('credits-page').last().getByRole('button', { name: label, exact: true }).nth(index).click();
+      await until(async () => app.outside.slice(before).map(({ url }) => new URL(url).hostname), (hosts) => hosts.includes(host), `${label} opened`);
+    }
+    const instagram = app.outside.filter(({ url }) => new URL(url).hostname === 'www.instagram.com').map(({ url }) => url);
+    expect(new Set(instagram).size).toBe(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a link the platform fails to open ends in the console and the page stays usable', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForHome(page);
+    await openDrawer(page);
+    await choose(page, "Go Pro (It's free)");
+    await page.getByTestId('info-page').last().waitFor();
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('pop-ups are blocked');
+      };
+    });
+    await page.getByRole('button', { name: 'Sign up now!', exact: true }).last().click();
+    await until(async () => [...app.pageErrors, ...app.console].join('\n'), (log) => log.includes('pop-ups are blocked'), 'uncaught failure');
+    await pathIs(page, '/pro');
+    await page.goBack();
+    await pathIs(page, '/');
+    await drawerIsOpen(page);
+  });
+});
