@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
@@ -14,8 +14,9 @@ import { Vertigo } from '../Maps/vertigo';
 import type { AnalyticsClient } from '../platform/firebase';
 import { colors } from '../ui/theme';
 import { createAnalyticsObserver } from './analytics_observer';
+import { lazyPage, whenIdle } from './lazy_page';
 import { linking } from './linking';
-import type { MapName, RootRouteName, RootStackParamList } from './routes';
+import { mapNames, type MapName, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,6 +31,27 @@ const mapScreens: Record<MapName, ComponentType> = {
   Train,
   Vertigo,
 };
+
+/**
+ * Pages a player may never open arrive on first use, in chunks of their own on the web, keeping
+ * their code out of the start-up's download and work. The viewer is fetched as soon as a map
+ * screen is open and the page is idle, so a tap on a marker finds it there.
+ */
+const videoPage = lazyPage(() => import('../video_player').then((module) => module.VideoPage));
+const aboutPage = lazyPage(() => import('../Drawer/about_us').then((module) => module.AboutUs));
+const creditsPage = lazyPage(() => import('../Drawer/credits').then((module) => module.Credits));
+const proPage = lazyPage(() => import('../Drawer/pro_page').then((module) => module.ProPage));
+
+function prefetchFor(state: NavigationState | undefined) {
+  const route = state?.routes[state.index];
+  if (route && (mapNames as readonly string[]).includes(route.name)) {
+    whenIdle(() => {
+      videoPage.prefetch().catch(() => {
+        // Tried again when the viewer is opened.
+      });
+    });
+  }
+}
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -59,25 +81,28 @@ export function AppNavigator({ root, analytics }: AppNavigatorProps) {
       linking={linking}
       documentTitle={documentTitle}
       onReady={() => observer.onStateChange(navigation.getRootState())}
-      onStateChange={observer.onStateChange}
+      onStateChange={(state) => {
+        observer.onStateChange(state);
+        prefetchFor(state);
+      }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
         <Stack.Screen name="Home" component={root} />
         {(Object.keys(mapScreens) as MapName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={mapScreens[name]} />
         ))}
-        {/* Pages a player may never open load on first use, keeping them out of the start-up's work. */}
+        <Stack.Screen name="Video" component={videoPage.component} />
+        {/* The card is small and must be there at once: its flight starts on the tap. */}
         {/* eslint-disable @typescript-eslint/no-require-imports */}
-        <Stack.Screen name="Video" getComponent={() => require('../video_player').VideoPage} />
         <Stack.Screen
           name="Card"
           getComponent={() => require('../Components/card_page').CardPage}
           options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
         />
-        <Stack.Screen name="AboutUs" getComponent={() => require('../Drawer/about_us').AboutUs} />
-        <Stack.Screen name="Credits" getComponent={() => require('../Drawer/credits').Credits} />
-        <Stack.Screen name="ProPage" getComponent={() => require('../Drawer/pro_page').ProPage} />
         {/* eslint-enable @typescript-eslint/no-require-imports */}
+        <Stack.Screen name="AboutUs" component={aboutPage.component} />
+        <Stack.Screen name="Credits" component={creditsPage.component} />
+        <Stack.Screen name="ProPage" component={proPage.component} />
       </Stack.Navigator>
     </NavigationContainer>
   );
