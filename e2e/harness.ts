@@ -161,3 +161,30 @@ export async function closeAll(): Promise<void> {
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ancient' }).waitFor();
 }
+
+/** Opens a map screen from the home page by its button's name and waits for its map layer. */
+export async function openMap(page: Page, name: string): Promise<void> {
+  await waitForHome(page);
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('map-layer').last().waitFor();
+}
+
+/** The buttons with one label (a kind of marker or cluster icon) on the top map screen's map layer. */
+export function onMapLayer(page: Page, label: string) {
+  return page.getByTestId('map-layer').last().getByRole('button', { name: label, exact: true });
+}
+
+/**
+ * How many buttons of each label the map layer shows, read again for a moment while the page is
+ * still rebuilding after a tap, until the counts are `expected` (the last reading otherwise).
+ */
+export async function mapLayerCounts(page: Page, expected: Record<string, number>): Promise<Record<string, number>> {
+  let counts: Record<string, number> = {};
+  for (let reading = 0; reading < 40; reading += 1) {
+    counts = {};
+    for (const label of Object.keys(expected)) counts[label] = await onMapLayer(page, label).count();
+    if (Object.keys(expected).every((label) => counts[label] === expected[label])) break;
+    await page.waitForTimeout(50);
+  }
+  return counts;
+}
