@@ -97,6 +97,12 @@ function checks(android) {
         ),
     ],
     [`the application id is ${packageName}`, appGradle.includes(`applicationId '${packageName}'`)],
+    [
+      // Read by React Native Firebase's Gradle build: the app reports its screen views itself.
+      'firebase.json turns automatic screen reporting off',
+      existsSync(join(android, '../firebase.json')) &&
+        JSON.parse(readFileSync(join(android, '../firebase.json'), 'utf8'))['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
+    ],
   ];
 }
 
