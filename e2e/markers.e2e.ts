@@ -1,0 +1,128 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+
+afterAll(closeAll);
+
+const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
+const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
+const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function openMap(page: Page, name: string): Promise<void> {
+  await waitForHome(page);
+  await page.getByRole('button', { name, exact: true }).click();
+  await mapLayer(page).waitFor();
+}
+
+/** Each marker's box relative to the map layer's top-left corner, rounded to a hundredth. */
+async function places(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number }[]> {
+  const layer = (await mapLayer(page).boundingBox())!;
+  const boxes = await Promise.all((await markers(page, label).all()).map((marker) => marker.boundingBox()));
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return boxes.map((box) => ({ x: round(box!.x - layer.x), y: round(box!.y - layer.y), width: box!.width, height: box!.height }));
+}
+
+/** The viewer is open when its label line shows; the page beneath stays mounted. */
+const viewerLabel = (page: Page, label: string) => page.getByText(label, { exact: true }).last();
+
+async function holdWithMouse(page: Page, marker: Locator): Promise<void> {
+  const box = (await marker.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function holdWithFinger(page: Page, cdp: CDPSession, marker: Locator): Promise<void> {
+  const box = (await marker.boundingBox())!;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y: box.y + 10 }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('Cache markers', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+    await openMap(app.page, 'Cache');
+  });
+  afterEach(() => app.close());
+
+  it('shows each view with its number of markers, and the tick buttons change nothing', async () => {
+    const { page } = app;
+    const expected: [string, string, number][] = [
+      ['Smoke', 'Smoke lineup', 17],
+      ['Molotov', 'Molotov lineup', 10],
+      ['Flashbang', 'Flashbang lineup', 1],
+      ['HE grenade', 'HE grenade lineup', 2],
+    ];
+    for (const [kind, label, count] of expected) {
+      await control(page, kind).click();
+      await expect(markers(page, label).count()).resolves.toBe(count);
+      const before = await places(page, label);
+      await control(page, '64 Tk').click();
+      await control(page, '128 Tk').click();
+      await expect(places(page, label)).resolves.toEqual(before);
+      for (const [, other] of expected.filter(([, otherLabel]) => otherLabel !== label)) {
+        await expect(markers(page, other).count()).resolves.toBe(0);
+      }
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('places the first smoke marker 105 right of and 100 below the layer corner, its tap area over the icon', async () => {
+    const [first] = await places(app.page, 'Smoke lineup');
+    expect(first).toEqual({ x: 105, y: 100, width: 30, height: 30 });
+    // The icon is the marker's first layer, the tap area lies over its top-left corner.
+    const icon = await markers(app.page, 'Smoke lineup').first().locator('xpath=../div[1]').boundingBox();
+    const layer = (await mapLayer(app.page).boundingBox())!;
+    expect({ x: icon!.x - layer.x, y: icon!.y - layer.y, width: icon!.width, height: icon!.height }).toEqual({ x: 105, y: 100, width: 30, height: 30 });
+    const smokes = await places(app.page, 'Smoke lineup');
+    expect(smokes.filter(({ x, y }) => x < 0 || y < 0 || x + 30 > 392 || y + 30 > 392)).toEqual([]);
+  });
+
+  it('opens the viewer with "Both" for the unlabelled first smoke, and comes back to the same view', async () => {
+    const { page } = app;
+    await control(page, 'Molotov').click();
+    await control(page, 'Smoke').click();
+    await markers(page, 'Smoke lineup').first().click();
+    await viewerLabel(page, 'Both').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/lineup');
+    await page.goBack();
+    await page.waitForURL(/\/cache$/);
+    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(17);
+  });
+
+  it('opens the viewer once for a double tap', async () => {
+    const { page } = app;
+    const entries = () => page.evaluate(() => window.history.length);
+    const before = await entries();
+    await markers(page, 'Smoke lineup').nth(4).dblclick();
+    await viewerLabel(page, 'Both').waitFor();
+    await page.waitForTimeout(300);
+    await expect(entries()).resolves.toBe(before + 1);
+    await page.goBack();
+    await page.waitForURL(/\/cache$/);
+    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(17);
+  });
+
+  it('opens nothing for a long press on a smoke marker, the viewer on release for a flash marker', async () => {
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+
+    for (const hold of [() => holdWithMouse(page, markers(page, 'Smoke lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Smoke lineup').first())]) {
+      await hold();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe('/cache');
+    }
+
+    await control(page, 'Flashbang').click();
+    for (const hold of [() => holdWithMouse(page, markers(page, 'Flashbang lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Flashbang lineup').first())]) {
+      await hold();
+      await viewerLabel(page, 'Both').waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/cache$/);
+    }
+  });
+});
