@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Tests always run against the local outside services, never the Android SDK bindings.
