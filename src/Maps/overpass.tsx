@@ -44,7 +44,7 @@ function smokesOnBothTicks({ x, y, y781 }: DesignScale, { width, height }: Scree
   return [
     // A site and CT, from the top edge
     <Clouds videoUrl={gifClip('OverpassSmokeAHeaven', 'mp4')} imageUrl={chatShot('overpass/smoke-a-heaven')} left={x(95)} top={y(70)} />,
-    <Clouds videoUrl={gifClip('OverpassSmokeBank', 'mp4')} imageUrl={chatShot('overpass/smoke-bank')} left={x(128)} top={y(68)} />,
+    <Clouds videoUrl={gifClip('OverpassSmokeBank', 'mp4')} imageUrl={chatShot('overpass/smoke-bank')} left={x(140)} top={y(78)} />,
     <Clouds videoUrl={gifClip('OverpassSmokeTruck', 'mp4')} imageUrl={chatShot('overpass/smoke-truck')} left={x(58)} top={y(112)} />,
     <Clouds videoUrl={gifClip('OverpassSmokeLongDoors', 'mp4')} imageUrl={chatShot('overpass/smoke-long-doors')} left={x(75)} top={y(275)} />,
     <Clouds videoUrl={gifClip('OverpassSmokeFountain', 'mp4')} imageUrl={chatShot('overpass/smoke-fountain')} left={0.425 * width} top={y(150)} />,
