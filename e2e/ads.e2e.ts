@@ -45,7 +45,7 @@ describe('banner slots in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('loads only the Cache slot on Cache, whose spacer reads myBanner', async () => {
+  it('loads only the Cache slot when Cache opens', async () => {
     app = await openApp();
     await waitForHome(app.page);
     await openMap(app, 'Cache');

@@ -39,7 +39,7 @@ export interface MapScreenProps {
 export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
   const ads = mapAds[map];
   // Asked once per opening, before the first layout; the slot itself sends at most one request per process.
-  useState(() => ads.slot().load());
+  useState(() => void ads.slot().load());
   const [selection, setSelection] = useState<Selection>(initialSelection);
   const screen = useScreenSize();
 
