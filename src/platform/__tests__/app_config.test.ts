@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -25,11 +25,16 @@ describe('the Android services settings', () => {
   });
 
   it('takes both from the environment', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'lobwise-config-')), 'google-services.json');
+    const dir = mkdtempSync(join(tmpdir(), 'lobwise-config-'));
+    const file = join(dir, 'google-services.json');
     writeFileSync(file, '{}');
-    expect(
-      androidServices({ LOBWISE_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321', LOBWISE_GOOGLE_SERVICES_FILE: file }, projectRoot),
-    ).toEqual({ adMobAppId: 'ca-app-pub-1234567890123456~0987654321', googleServicesFile: file });
+    try {
+      expect(
+        androidServices({ LOBWISE_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321', LOBWISE_GOOGLE_SERVICES_FILE: file }, projectRoot),
+      ).toEqual({ adMobAppId: 'ca-app-pub-1234567890123456~0987654321', googleServicesFile: file });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
