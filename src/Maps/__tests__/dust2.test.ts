@@ -161,11 +161,11 @@ describe('Dust2 lineup views', () => {
     });
   });
 
-  describe('telling rows', () => {
+  describe('landmark lineups', () => {
     const on64 = tally(smoke64);
     const on128 = tally(smoke128);
 
-    it('row 1: the first 64-tick smoke, a bucket clip with no screenshot and no label, is "128 Tick" on 128', () => {
+    it('the first 64-tick smoke, a bucket clip with no screenshot and no label, is "128 Tick" on 128', () => {
       expect(on64.order[0]).toBe('Clouds');
       const first = on64.lineups[0];
       expect(first.placement).toEqual({ left: 0.21683673469387754, top: 0.0959079283887468 });
@@ -174,7 +174,7 @@ describe('Dust2 lineup views', () => {
       expect(placed(plain(on128), first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
     });
 
-    it('row 2: the first smoke cluster, the tenth layer, reaches past the top-left corner', () => {
+    it('the first smoke cluster, the tenth layer, reaches past the top-left corner', () => {
       expect(on64.order[9]).toBe('PopCloud');
       const [cluster] = on64.clusters;
       expect(cluster.placement).toEqual({ left: -0.012755102040816327, top: -0.02557544757033248 });
@@ -184,7 +184,7 @@ describe('Dust2 lineup views', () => {
       ]);
     });
 
-    it('row 3: the last smoke cluster and its three throw positions', () => {
+    it('the last smoke cluster and its three throw positions', () => {
       const cluster = on64.clusters[3];
       expect(on64.order.at(-1)).toBe('PopCloud');
       expect(cluster.placement).toEqual({ right: 0.40816326530612246, top: 0.14066496163682865 });
@@ -200,12 +200,12 @@ describe('Dust2 lineup views', () => {
     it.each([
       { view: '64-tick', lineups: plain(on64), tickLabel: '64 Tick' },
       { view: 'other', lineups: plain(on128), tickLabel: '128 Tick' },
-    ])('row 4: the $view smoke view holds a smoke with an empty screenshot link', ({ lineups, tickLabel }) => {
+    ])('the $view smoke view holds a smoke with an empty screenshot link', ({ lineups, tickLabel }) => {
       const found = placed(lineups, { left: 0.14540816326530612, top: 0.24296675191815856 });
       expect(found).toEqual([expect.objectContaining({ className: 'Clouds', imageUrl: '', tickLabel })]);
     });
 
-    it('row 5: a smoke of the other view only, clip and screenshot in the bucket, no label', () => {
+    it('a smoke of the other view only, clip and screenshot in the bucket, no label', () => {
       const placement = { right: 0.15306122448979592, bottom: 0.24168797953964194 };
       const [found] = placed(plain(on128), placement);
       expect(found.className).toBe('Clouds');
@@ -213,7 +213,7 @@ describe('Dust2 lineup views', () => {
       expect(placed(on64.lineups, placement)).toEqual([]);
     });
 
-    it('row 6: the molotov cluster at the very top-left corner, two throw positions with screenshots', () => {
+    it('the molotov cluster at the very top-left corner, two throw positions with screenshots', () => {
       const [cluster] = tally(molly).clusters;
       expect(cluster.className).toBe('PopMolly');
       expect(cluster.placement).toEqual({ left: 0, top: 0 });

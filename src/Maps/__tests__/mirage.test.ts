@@ -162,10 +162,10 @@ describe('Mirage lineup views', () => {
     expect(on128.clusters).toEqual([]);
   });
 
-  describe('telling rows', () => {
+  describe('landmark lineups', () => {
     const flashesOn = (screen: ScreenSize) => tally(flash64, screen).lineups.map((lineup) => lineup.placement);
 
-    it('row 1: the flashes stand at fixed logical pixels from the top-left corner, the same on every screen', () => {
+    it('the flashes stand at fixed logical pixels from the top-left corner, the same on every screen', () => {
       const placements = flashesOn(unitScreen);
       expect(placements[0]).toEqual({ left: 100.0, top: 80.0 });
       expect(placements[13]).toEqual({ left: 250.0, top: 250.0 });
@@ -180,7 +180,7 @@ describe('Mirage lineup views', () => {
       expect(tally(flash64).lineups[0]).toMatchObject({ className: 'Flash', imageUrl: '', tickLabel: undefined });
     });
 
-    it('row 2: the first 64-tick smoke layer is a cluster of three throw positions', () => {
+    it('the first 64-tick smoke layer is a cluster of three throw positions', () => {
       const view = tally(smoke64);
       expect(view.order[0]).toBe('PopCloud');
       const [cluster] = view.clusters;
@@ -192,7 +192,7 @@ describe('Mirage lineup views', () => {
       ]);
     });
 
-    it('row 3: the same smoke clip as WebM on 64 tick and MP4 on 128, each with a screenshot of its own', () => {
+    it('the same smoke clip as WebM on 64 tick and MP4 on 128, each with a screenshot of its own', () => {
       const placement = { left: 0.4719387755102041, bottom: 0.24296675191815856 };
       const [on64] = placed(plain(tally(smoke64)), placement);
       const [on128] = placed(plain(tally(smoke128)), placement);
@@ -202,7 +202,7 @@ describe('Mirage lineup views', () => {
       expect(distinct(screenshotLinks([on64, on128]))).toHaveLength(2);
     });
 
-    it('row 4: the second 64-tick molotov cluster, one screenshot on the chat CDN and one in the bucket', () => {
+    it('the second 64-tick molotov cluster, one screenshot on the chat CDN and one in the bucket', () => {
       const cluster = tally(molly64).clusters[1];
       expect(cluster.className).toBe('PopMolly');
       expect(cluster.placement).toEqual({ right: 0.4923469387755102, bottom: 0.22122762148337596 });
@@ -212,12 +212,12 @@ describe('Mirage lineup views', () => {
       ]);
     });
 
-    it.each([molly64, molly128])('row 5: a molotov whose screenshot link is the text "null" in %o', (selection) => {
+    it.each([molly64, molly128])('a molotov whose screenshot link is the text "null" in %o', (selection) => {
       const found = placed(plain(tally(selection)), { right: 0.3826530612244898, top: 0.23017902813299232 });
       expect(found).toEqual([expect.objectContaining({ className: 'Molly', imageUrl: 'null', tickLabel: undefined })]);
     });
 
-    it('row 6: the one HE lineup, with a screenshot and no label', () => {
+    it('the one HE lineup, with a screenshot and no label', () => {
       const [nade] = tally(grenade).lineups;
       expect(nade.placement).toEqual({ left: 0.35714285714285715, top: 0.29411764705882354 });
       expect([nade.className, kindOf(nade.imageUrl), nade.tickLabel]).toEqual(['Nade', 'chatCdn png', undefined]);
