@@ -6,7 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 
 const projectRoot = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures');
@@ -195,4 +195,79 @@ export async function placesOnMapLayer(page: Page, label: string): Promise<{ x: 
   const boxes = await Promise.all((await onMapLayer(page, label).all()).map((button) => button.boundingBox()));
   const round = (value: number) => Math.round(value * 100) / 100;
   return boxes.map((box) => ({ x: round(box!.x - layer.x), y: round(box!.y - layer.y) }));
+}
+
+/** The map layer of the map screen on top. */
+export const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
+
+/** The markers or cluster icons with one label on the map layer. */
+export const onMap = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
+
+/** How many markers and cluster icons of one kind the map layer shows, once the rebuild after a tap is done. */
+export async function shownOnMap(page: Page, lineup: string, cluster: string, expected: { lineups: number; clusters: number }) {
+  let counts = { lineups: -1, clusters: -1 };
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    counts = { lineups: await onMap(page, lineup).count(), clusters: await onMap(page, cluster).count() };
+    if (counts.lineups === expected.lineups && counts.clusters === expected.clusters) break;
+    await page.waitForTimeout(50);
+  }
+  return counts;
+}
+
+/** Where each of some elements stands, relative to the top-left corner of `within`, to a hundredth. */
+export async function placesIn(within: Locator, elements: Locator): Promise<{ x: number; y: number }[]> {
+  const origin = (await within.boundingBox())!;
+  const boxes = await Promise.all((await elements.all()).map((element) => element.boundingBox()));
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return boxes.map((box) => ({ x: round(box!.x - origin.x), y: round(box!.y - origin.y) }));
+}
+
+/**
+ * Taps a cluster icon, reads the card's throw positions (relative to the card) once its flight has
+ * ended, and closes the card again with the back action.
+ */
+export async function throwPositionsOfCard(page: Page, icon: Locator): Promise<{ x: number; y: number }[]> {
+  const mapUrl = page.url();
+  await icon.click();
+  const card = page.getByTestId('card').last();
+  await card.waitFor();
+  let last = '';
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const now = JSON.stringify(await card.boundingBox());
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  const places = await placesIn(card, card.getByRole('button', { name: 'Throw position', exact: true }));
+  await page.goBack();
+  await page.waitForURL(mapUrl);
+  return places;
+}
+
+/** From the home page, opens the map screen of the button named `map` ("Dust 2", "Vertigo", …). */
+export async function openMapScreen(page: Page, map: string): Promise<void> {
+  await waitForHome(page);
+  await page.getByRole('button', { name: map, exact: true }).click();
+  await mapLayer(page).waitFor();
+}
+
+/**
+ * Opens the viewer from each of some markers in turn and counts the tick labels it shows (the
+ * viewer shows "Both" for a lineup without one), coming back to the map after each.
+ */
+export async function viewerLabelsOf(page: Page, markers: Locator): Promise<Record<string, number>> {
+  const mapUrl = page.url();
+  const labels: Record<string, number> = {};
+  const total = await markers.count();
+  for (let index = 0; index < total; index += 1) {
+    await markers.nth(index).click();
+    await page.waitForURL(/\/lineup$/);
+    const label = page.getByText(/^(128 Tick|64 Tick|Both|both|64 Tick One Way)$/).last();
+    await label.waitFor();
+    const text = (await label.textContent())!;
+    labels[text] = (labels[text] ?? 0) + 1;
+    await page.goBack();
+    await page.waitForURL(mapUrl);
+  }
+  return labels;
 }

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { closeAll, onMap, openApp, openMapScreen, shownOnMap, throwPositionsOfCard, viewerLabelsOf, type AppSession } from './harness';
+
+afterAll(closeAll);
+
+const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+describe('Train', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+    await openMapScreen(app.page, 'Train');
+  });
+  afterEach(() => app.close());
+
+  it('opens on 10 smokes and 6 clusters; "128 Tk" shows 15 smokes, two of them "128 Tick", and no cluster', async () => {
+    const { page } = app;
+    expect(await shownOnMap(page, 'Smoke lineup', 'Smoke landing spot', { lineups: 10, clusters: 6 })).toEqual({ lineups: 10, clusters: 6 });
+    await control(page, '128 Tk').click();
+    expect(await shownOnMap(page, 'Smoke lineup', 'Smoke landing spot', { lineups: 15, clusters: 0 })).toEqual({ lineups: 15, clusters: 0 });
+    expect(await viewerLabelsOf(page, onMap(page, 'Smoke lineup'))).toEqual({ '128 Tick': 2, Both: 13 });
+    expect(app.pageErrors).toEqual([]);
+  }, 120000);
+
+  it('has four cards with a throw position at the same place', async () => {
+    const { page } = app;
+    const cards: { x: number; y: number }[][] = [];
+    for (let index = 0; index < 6; index += 1) {
+      cards.push(await throwPositionsOfCard(page, onMap(page, 'Smoke landing spot').nth(index)));
+    }
+    expect(cards.map((card) => card.length)).toEqual([2, 2, 2, 3, 2, 3]);
+    const key = ({ x, y }: { x: number; y: number }) => `${x},${y}`;
+    const cardsAt = new Map<string, number>();
+    for (const card of cards) for (const place of new Set(card.map(key))) cardsAt.set(place, (cardsAt.get(place) ?? 0) + 1);
+    expect([...cardsAt.values()].filter((n) => n > 1)).toEqual([4]);
+  }, 90000);
+});
