@@ -1,0 +1,81 @@
+/**
+ * With no network: every request that leaves the machine fails. The app must start, every map,
+ * every selection and every card must work, the viewer must say its clip could not be loaded,
+ * the ad box and the top spacer must stay empty, and nothing may throw.
+ */
+import type { Page } from 'playwright-core';
+
+import { closeAll, onMapLayer, openApp, openMap, type AppSession } from '../harness';
+
+afterAll(closeAll);
+
+const maps = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
+const ticks = ['64 Tk', '128 Tk'];
+const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
+const clipFailed = 'This clip could not be loaded. Tap Restart to try again.';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const clusters = (page: Page) => page.getByTestId('map-layer').last().getByRole('button', { name: / landing spot$/ });
+const plainMarkers = (page: Page) => page.getByTestId('map-layer').last().getByRole('button', { name: / lineup$/ });
+const card = (page: Page) => page.getByTestId('card');
+
+/** What the top map screen's ad box and top spacer hold: pictures, frames, videos or text. */
+function adContents(page: Page): Promise<{ adBox: string; spacer: string }> {
+  return page.evaluate(`(() => {
+    const last = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].pop();
+    const contents = (element) =>
+      [...element.querySelectorAll('img, iframe, video, canvas')].map((found) => found.tagName).join(' ') + element.innerText.trim();
+    return { adBox: contents(last('ad-box')), spacer: contents(last('top-spacer')) };
+  })()`) as Promise<{ adBox: string; spacer: string }>;
+}
+
+/** Opens each cluster's card of the current view in turn and closes it with the back action. */
+async function openEveryCard(page: Page): Promise<number> {
+  const count = await clusters(page).count();
+  for (let index = 0; index < count; index += 1) {
+    await clusters(page).nth(index).click();
+    await card(page).getByRole('button', { name: 'Throw position', exact: true }).first().waitFor();
+    await page.goBack();
+    await card(page).waitFor({ state: 'detached' });
+  }
+  return count;
+}
+
+describe('offline: every request to the outside fails', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it.each(maps)(
+    '%s works through every selection and card, and its viewer says the clip could not be loaded',
+    async (map) => {
+      app = await openApp({ answer: () => 'abort' });
+      const { page } = app;
+      await openMap(page, map);
+
+      let markers = 0;
+      for (const tick of ticks) {
+        for (const kind of kinds) {
+          await button(page, tick).click();
+          await button(page, kind).click();
+          markers += (await plainMarkers(page).count()) + (await clusters(page).count());
+          await openEveryCard(page);
+        }
+      }
+      expect(markers).toBeGreaterThan(0);
+      await expect(adContents(page)).resolves.toEqual({ adBox: '', spacer: '' });
+
+      await button(page, 'Smoke').click();
+      await plainMarkers(page).first().click();
+      await page.getByText(clipFailed, { exact: true }).waitFor();
+      await page.goBack();
+      await onMapLayer(page, 'Smoke lineup').first().waitFor();
+      await expect(adContents(page)).resolves.toEqual({ adBox: '', spacer: '' });
+
+      // The viewer did try the media host, and was refused like everything else outside.
+      expect(app.outside.length).toBeGreaterThan(0);
+      expect(app.outside.every(({ answer }) => answer === 'abort')).toBe(true);
+      expect(app.pageErrors).toEqual([]);
+    },
+    90000,
+  );
+});
