@@ -4,10 +4,14 @@ import type { Selection } from '../selection';
 import {
   designScreen,
   distinct,
+  figuresOf,
   linkKinds,
+  offTheLayer,
   pictureOf,
   samePlacement,
+  sameViewSelections,
   screenshotLinks,
+  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
@@ -16,9 +20,6 @@ import {
 
 const tally = (selection: Selection, screen: { width: number; height: number } = unitScreen): ViewTally =>
   tallyView(lineupView(selection, screen));
-
-/** A layer order written as runs: ['Clouds', 8] stands for eight `Clouds` in a row. */
-const runs = (...parts: [string, number][]): string[] => parts.flatMap(([name, n]) => Array<string>(n).fill(name));
 
 const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
 const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
@@ -32,122 +33,116 @@ const smokeDrop = 0.2557544757033248;
 const { smoke, molly, flash, nade } = Nades;
 const { tick64, tick128 } = TickRate;
 
-/** One row per lineup view; `also` lists the other selections that show the very same view. */
+const inferno = 'images/Inferno.webp';
+
+/** One row per lineup view, with the figures of the catalogue's table. */
 const views = [
   {
     name: '64-tick smoke',
     selection: { tickRate: tick64, nades: smoke },
-    also: [],
-    order: runs(['Clouds', 1], ['PopCloud', 1], ['Clouds', 8], ['PopCloud', 1], ['Clouds', 12]),
-    cards: [2, 2],
-    lineups: 25,
-    tickLabels: { Both: 4, none: 21 },
-    screenshots: { absent: 1, empty: 0, null: 2, link: 22 },
-    anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
-    manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
+    figures: {
+      layers: [inferno, 'Clouds', 'PopCloud', 'Clouds ×8', 'PopCloud', 'Clouds ×12'],
+      cardPictures: [inferno],
+      cards: [2, 2],
+      lineups: 25,
+      tickLabels: { Both: 4, none: 21 },
+      menTickLabels: { Both: 4 },
+      screenshots: { absent: 1, empty: 0, null: 2, link: 22 },
+      anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
+      manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
+    },
   },
   {
     name: 'other smoke',
     selection: { tickRate: tick128, nades: smoke },
-    also: [{ nades: smoke }],
-    order: runs(['Clouds', 24]),
-    cards: [],
-    lineups: 24,
-    tickLabels: { '128 Tick': 7, none: 17 },
-    screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
-    anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
-    manAnchors: {},
+    figures: {
+      layers: [inferno, 'Clouds ×24'],
+      cardPictures: [],
+      cards: [],
+      lineups: 24,
+      tickLabels: { '128 Tick': 7, none: 17 },
+      menTickLabels: {},
+      screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
+      anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
+      manAnchors: {},
+    },
   },
   {
     name: '64-tick molotov',
     selection: { tickRate: tick64, nades: molly },
-    also: [],
-    order: runs(['PopMolly', 1], ['Molly', 2], ['PopMolly', 1], ['Molly', 2], ['PopMolly', 1], ['Molly', 11], ['PopMolly', 1], ['Molly', 2]),
-    cards: [2, 2, 2, 2],
-    lineups: 25,
-    tickLabels: { Both: 8, none: 17 },
-    screenshots: { absent: 0, empty: 3, null: 0, link: 22 },
-    anchors: { 'left+top': 13, 'right+bottom': 8 },
-    manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
+    figures: {
+      layers: [inferno, 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×11', 'PopMolly', 'Molly ×2'],
+      cardPictures: [inferno],
+      cards: [2, 2, 2, 2],
+      lineups: 25,
+      tickLabels: { Both: 8, none: 17 },
+      menTickLabels: { Both: 8 },
+      screenshots: { absent: 0, empty: 3, null: 0, link: 22 },
+      anchors: { 'left+top': 13, 'right+bottom': 8 },
+      manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
+    },
   },
   {
     name: 'other molotov',
     selection: { tickRate: tick128, nades: molly },
-    also: [{ nades: molly }],
-    order: runs(['Molly', 19]),
-    cards: [],
-    lineups: 19,
-    tickLabels: { none: 19 },
-    screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
-    anchors: { 'left+top': 11, 'right+bottom': 8 },
-    manAnchors: {},
+    figures: {
+      layers: [inferno, 'Molly ×19'],
+      cardPictures: [],
+      cards: [],
+      lineups: 19,
+      tickLabels: { none: 19 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
+      anchors: { 'left+top': 11, 'right+bottom': 8 },
+      manAnchors: {},
+    },
   },
   {
     name: 'flash',
     selection: { tickRate: tick64, nades: flash },
-    also: [{ tickRate: tick128, nades: flash }, { nades: flash }],
-    order: runs(['Flash', 15]),
-    cards: [],
-    lineups: 15,
-    tickLabels: { none: 15 },
-    screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
-    anchors: { 'left+top': 7, 'right+bottom': 8 },
-    manAnchors: {},
+    figures: {
+      layers: [inferno, 'Flash ×15'],
+      cardPictures: [],
+      cards: [],
+      lineups: 15,
+      tickLabels: { none: 15 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
+      anchors: { 'left+top': 7, 'right+bottom': 8 },
+      manAnchors: {},
+    },
   },
   {
     name: 'HE',
     selection: { tickRate: tick64, nades: nade },
-    also: [{ tickRate: tick128, nades: nade }, { nades: nade }],
-    order: runs(['Nade', 2]),
-    cards: [],
-    lineups: 2,
-    tickLabels: { none: 2 },
-    screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
-    anchors: { 'left+top': 2 },
-    manAnchors: {},
+    figures: {
+      layers: [inferno, 'Nade ×2'],
+      cardPictures: [],
+      cards: [],
+      lineups: 2,
+      tickLabels: { none: 2 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
+      anchors: { 'left+top': 2 },
+      manAnchors: {},
+    },
   },
 ];
 
 describe('Inferno lineup views', () => {
-  describe.each(views)('$name view', (row) => {
-    const view = tally(row.selection);
-
-    it('holds the map picture, then its markers and clusters in catalogue order', () => {
-      expect(view.picture).toBe('images/Inferno.webp');
-      expect(view.order).toEqual(row.order);
+  describe.each(views)('$name view', ({ selection, figures }) => {
+    it('holds the layers, cards, lineups, tick labels, screenshot forms and anchor edges of the catalogue', () => {
+      expect(figuresOf(tally(selection))).toEqual(figures);
     });
 
-    it('has cards of the map picture with their throw positions', () => {
-      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
-      for (const cluster of view.clusters) {
-        expect(pictureOf(cluster.layers[0])).toBe('images/Inferno.webp');
-        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
-      }
-      expect(view.manAnchors).toEqual(row.manAnchors);
+    it('keeps its icons on the map layer of the design screen, no two at one place', () => {
+      expect(offTheLayer(tally(selection, designScreen))).toEqual([]);
+      expect(sharedPlaces(tally(selection))).toEqual([]);
     });
+  });
 
-    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
-      expect(view.lineups).toHaveLength(row.lineups);
-      expect(view.tickLabels).toEqual(row.tickLabels);
-      expect(view.screenshots).toEqual(row.screenshots);
-      // Every throw position in a card is labelled "Both".
-      expect(men(view).every((man) => man.tickLabel === 'Both')).toBe(true);
-    });
-
-    it('anchors its markers and clusters by the catalogue edges', () => {
-      expect(view.anchors).toEqual(row.anchors);
-    });
-
-    it('puts no two markers of the view at one place', () => {
-      const places = view.lineups.map((lineup) => JSON.stringify([lineup.card, lineup.placement]));
-      const clusterPlaces = view.clusters.map((cluster) => JSON.stringify(cluster.placement));
-      expect(distinct(places)).toHaveLength(places.length);
-      expect(distinct(clusterPlaces)).toHaveLength(clusterPlaces.length);
-    });
-
-    it('is shown the same for every other selection that picks it', () => {
-      for (const selection of row.also) expect(tally(selection, designScreen)).toEqual(tally(row.selection, designScreen));
-    });
+  it.each(sameViewSelections([smoke, molly, flash]))('shows for $selection the view of $shows', ({ selection, shows }) => {
+    expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
   });
 
   describe('placement', () => {
@@ -204,10 +199,10 @@ describe('Inferno lineup views', () => {
     });
 
     it.each([
-      { height: 640, first: 250 - smokeDrop * 640 },
-      { height: 782, first: 50 },
-      { height: 900, first: 250 - smokeDrop * 900 },
-    ])('on a screen $height high puts the first smoke marker $first below the top', ({ height, first }) => {
+      { height: 640, first: 250 - smokeDrop * 640, about: 'about 86.3' },
+      { height: 782, first: 50, about: '50' },
+      { height: 900, first: 250 - smokeDrop * 900, about: 'about 19.8' },
+    ])('on a screen $height high puts the first smoke marker $about below the top', ({ height, first }) => {
       const view = tally({ tickRate: tick64, nades: smoke }, { width: 392, height });
       expect(view.lineups[0].placement.top).toBeCloseTo(first, 9);
     });

@@ -4,10 +4,14 @@ import type { Selection } from '../selection';
 import {
   designScreen,
   distinct,
+  figuresOf,
   linkKinds,
+  offTheLayer,
   pictureOf,
   samePlacement,
+  sameViewSelections,
   screenshotLinks,
+  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
@@ -24,84 +28,110 @@ const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineu
 const { smoke, molly, flash, nade } = Nades;
 const { tick64, tick128 } = TickRate;
 
-/** One row per lineup view; `also` lists the other selections that show the very same view. */
+const nuke = 'images/nuke.webp';
+
+/**
+ * One row per lineup view, with the figures of the catalogue's table. The table leaves the layer
+ * order open, so a row gives the classes instead.
+ */
 const views = [
   {
     name: '64-tick smoke',
     selection: { tickRate: tick64, nades: smoke },
-    also: [],
     classes: { Clouds: 8, PopCloud: 2 },
-    cards: [2, 2],
-    lineups: 12,
-    tickLabels: { Both: 12 },
-    screenshots: { absent: 0, empty: 0, null: 0, link: 12 },
-    anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 3, 'right+bottom': 4 },
+    figures: {
+      cardPictures: [nuke],
+      cards: [2, 2],
+      lineups: 12,
+      tickLabels: { Both: 12 },
+      menTickLabels: { Both: 4 },
+      screenshots: { absent: 0, empty: 0, null: 0, link: 12 },
+      anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 3, 'right+bottom': 4 },
+    },
   },
   {
     name: 'other smoke',
     selection: { tickRate: tick128, nades: smoke },
-    also: [{ nades: smoke }],
     classes: { Clouds: 10 },
-    cards: [],
-    lineups: 10,
-    tickLabels: { Both: 10 },
-    screenshots: { absent: 0, empty: 0, null: 0, link: 10 },
-    anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 4, 'right+bottom': 3 },
+    figures: {
+      cardPictures: [],
+      cards: [],
+      lineups: 10,
+      tickLabels: { Both: 10 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 0, null: 0, link: 10 },
+      anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 4, 'right+bottom': 3 },
+    },
   },
   {
     name: '64-tick molotov',
     selection: { tickRate: tick64, nades: molly },
-    also: [],
     classes: { Molly: 3, PopMolly: 2 },
-    cards: [2, 3],
-    lineups: 8,
-    tickLabels: { Both: 8 },
-    screenshots: { absent: 0, empty: 0, null: 0, link: 8 },
-    anchors: { 'left+bottom': 2, 'right+bottom': 1, 'right+top': 2 },
+    figures: {
+      cardPictures: [nuke],
+      cards: [2, 3],
+      lineups: 8,
+      tickLabels: { Both: 8 },
+      menTickLabels: { Both: 5 },
+      screenshots: { absent: 0, empty: 0, null: 0, link: 8 },
+      anchors: { 'left+bottom': 2, 'right+bottom': 1, 'right+top': 2 },
+    },
   },
   {
     name: 'other molotov',
     selection: { tickRate: tick128, nades: molly },
-    also: [{ nades: molly }],
     classes: { Molly: 5 },
-    cards: [],
-    lineups: 5,
-    tickLabels: { '128 Tick': 1, Both: 4 },
-    screenshots: { absent: 0, empty: 0, null: 0, link: 5 },
-    anchors: { 'left+bottom': 4, 'right+bottom': 1 },
+    figures: {
+      cardPictures: [],
+      cards: [],
+      lineups: 5,
+      tickLabels: { '128 Tick': 1, Both: 4 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 0, null: 0, link: 5 },
+      anchors: { 'left+bottom': 4, 'right+bottom': 1 },
+    },
   },
   {
     name: '64-tick flash',
     selection: { tickRate: tick64, nades: flash },
-    also: [],
     classes: { Flash: 4, PopFlash: 1 },
-    cards: [2],
-    lineups: 6,
-    tickLabels: { Both: 4, '64 Tick': 1, none: 1 },
-    screenshots: { absent: 0, empty: 1, null: 0, link: 5 },
-    anchors: { 'left+top': 4, 'right+top': 1 },
+    figures: {
+      cardPictures: [nuke],
+      cards: [2],
+      lineups: 6,
+      tickLabels: { Both: 4, '64 Tick': 1, none: 1 },
+      menTickLabels: { '64 Tick': 1, Both: 1 },
+      screenshots: { absent: 0, empty: 1, null: 0, link: 5 },
+      anchors: { 'left+top': 4, 'right+top': 1 },
+    },
   },
   {
     name: 'other flash',
     selection: { tickRate: tick128, nades: flash },
-    also: [{ nades: flash }],
     classes: { Flash: 5 },
-    cards: [],
-    lineups: 5,
-    tickLabels: { Both: 4, '128 Tick': 1 },
-    screenshots: { absent: 0, empty: 1, null: 0, link: 4 },
-    anchors: { 'left+top': 5 },
+    figures: {
+      cardPictures: [],
+      cards: [],
+      lineups: 5,
+      tickLabels: { Both: 4, '128 Tick': 1 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 1, null: 0, link: 4 },
+      anchors: { 'left+top': 5 },
+    },
   },
   {
     name: 'HE',
     selection: { tickRate: tick64, nades: nade },
-    also: [{ tickRate: tick128, nades: nade }, { nades: nade }],
     classes: { Nade: 2 },
-    cards: [],
-    lineups: 2,
-    tickLabels: { Both: 2 },
-    screenshots: { absent: 0, empty: 0, null: 0, link: 2 },
-    anchors: { 'right+top': 2 },
+    figures: {
+      cardPictures: [],
+      cards: [],
+      lineups: 2,
+      tickLabels: { Both: 2 },
+      menTickLabels: {},
+      screenshots: { absent: 0, empty: 0, null: 0, link: 2 },
+      anchors: { 'right+top': 2 },
+    },
   },
 ];
 
@@ -109,36 +139,30 @@ const views = [
 const fixedSpot = (view: ViewTally) => plain(view).filter((lineup) => lineup.placement.right === 125);
 
 describe('Nuke lineup views', () => {
-  describe.each(views)('$name view', (row) => {
-    const view = tally(row.selection);
+  describe.each(views)('$name view', ({ selection, classes, figures }) => {
+    const view = tally(selection);
 
-    it('holds the map picture, then its markers and clusters', () => {
-      expect(view.picture).toBe('images/nuke.webp');
-      expect(view.classes).toEqual(row.classes);
+    it('holds the map picture, then the markers and clusters of the catalogue', () => {
+      expect(view.picture).toBe(nuke);
+      expect(view.classes).toEqual(classes);
     });
 
-    it('has cards of the map picture with throw positions placed from the bottom edge', () => {
-      expect(view.clusters.map((cluster) => cluster.men.length)).toEqual(row.cards);
-      for (const cluster of view.clusters) {
-        expect(pictureOf(cluster.layers[0])).toBe('images/nuke.webp');
-        expect(cluster.men.every((man) => man.className === 'Man')).toBe(true);
-      }
-      for (const man of men(view)) expect(man.placement.bottom).toBeDefined();
+    it('holds the cards, lineups, tick labels, screenshot forms and anchor edges of the catalogue', () => {
+      const { layers, manAnchors, ...rest } = figuresOf(view);
+      expect(rest).toEqual(figures);
+      expect(layers[0]).toBe(nuke);
+      // Throw positions stand on the bottom edge of their card, on either side.
+      expect(Object.keys(manAnchors).every((anchor) => anchor === 'left+bottom' || anchor === 'right+bottom')).toBe(true);
     });
 
-    it('opens its lineups with the tick labels and screenshot forms of the catalogue', () => {
-      expect(view.lineups).toHaveLength(row.lineups);
-      expect(view.tickLabels).toEqual(row.tickLabels);
-      expect(view.screenshots).toEqual(row.screenshots);
+    it('keeps its icons on the map layer of the design screen, no two at one place', () => {
+      expect(offTheLayer(tally(selection, designScreen))).toEqual([]);
+      expect(sharedPlaces(view)).toEqual([]);
     });
+  });
 
-    it('anchors its markers and clusters by the catalogue edges', () => {
-      expect(view.anchors).toEqual(row.anchors);
-    });
-
-    it('is shown the same for every other selection that picks it', () => {
-      for (const selection of row.also) expect(tally(selection, designScreen)).toEqual(tally(row.selection, designScreen));
-    });
+  it.each(sameViewSelections([smoke, molly, flash]))('shows for $selection the view of $shows', ({ selection, shows }) => {
+    expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
   });
 
   describe('placement', () => {
