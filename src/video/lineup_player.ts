@@ -1,4 +1,4 @@
-import type { StatusChangeEventPayload, VideoSize } from 'expo-video';
+import type { PlayingChangeEventPayload, StatusChangeEventPayload, VideoPlayerStatus, VideoSize } from 'expo-video';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { EnginePlayer, VideoEngine } from './video_engine';
@@ -71,6 +71,12 @@ export class LineupPlayer {
   private wantsToPlay = false;
   private atEnd = false;
   private frameSize: VideoSize | null = null;
+  /**
+   * The engine player's status and playing state as its last reports gave them. In the browser
+   * the player reports a change before its properties show it, so the report is what counts.
+   */
+  private engineStatus: VideoPlayerStatus = 'idle';
+  private enginePlaying = false;
   private appState: NativeEventSubscription | null = null;
   private inBackground = false;
   private resumeOnReturn = false;
@@ -103,6 +109,8 @@ export class LineupPlayer {
     this.failureMessage = null;
     this.atEnd = false;
     this.frameSize = null;
+    this.engineStatus = player.status;
+    this.enginePlaying = player.playing;
 
     // Events of a replaced opening arrive late on some platforms; only the current one counts.
     const whileCurrent =
@@ -113,7 +121,13 @@ export class LineupPlayer {
     this.subscriptions = [
       player.addListener('statusChange', whileCurrent((event: StatusChangeEventPayload) => this.onStatus(event))),
       player.addListener('sourceLoad', whileCurrent(() => this.checkReady())),
-      player.addListener('playingChange', whileCurrent(() => this.changed())),
+      player.addListener(
+        'playingChange',
+        whileCurrent(({ isPlaying }: PlayingChangeEventPayload) => {
+          this.enginePlaying = isPlaying;
+          this.changed();
+        }),
+      ),
       player.addListener('videoTrackChange', whileCurrent(() => this.changed())),
       player.addListener(
         'playToEnd',
@@ -192,6 +206,7 @@ export class LineupPlayer {
   readonly getOpening = (): Opening | null => this.opening;
 
   private onStatus({ status, error }: StatusChangeEventPayload): void {
+    this.engineStatus = status;
     if (status === 'error') this.fail(error?.message ?? 'the player reported an error');
     else if (status === 'readyToPlay') this.checkReady();
     else this.changed();
@@ -200,7 +215,7 @@ export class LineupPlayer {
   private checkReady(): void {
     const player = this.opening?.player;
     if (this.phase !== 'loading' || !player) return;
-    if (player.status !== 'readyToPlay' || !isKnownDuration(player.duration)) return;
+    if (this.engineStatus !== 'readyToPlay' || !isKnownDuration(player.duration)) return;
     this.phase = 'ready';
     // A freshly loaded source may have reset the rate; the chosen speed holds.
     player.playbackRate = this.speed;
@@ -270,7 +285,7 @@ export class LineupPlayer {
     const size = trackSize && trackSize.width > 0 && trackSize.height > 0 ? trackSize : this.frameSize;
     return {
       initialised,
-      playing: this.phase !== 'failed' && player.playing,
+      playing: this.phase !== 'failed' && this.enginePlaying,
       failure: this.phase === 'failed' ? this.failureMessage : null,
       aspectRatio: initialised ? aspectRatioOf(size) : 1,
     };

@@ -45,6 +45,6 @@ export function MediaArea({ player, state, showsVideo, imageUrl, width }: MediaA
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center' },
   progress: { margin: 100 },
-  failure: { color: viewerLook.text, fontSize: 16, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   hidden: { display: 'none' },
+  failure: { color: viewerLook.text, fontSize: 16, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 40 },
 });

@@ -88,7 +88,7 @@ describe('opening and initialising', () => {
     const { engine, player } = setUp();
     begin(player);
     engine.latest.becomeReady();
-    engine.latest.emit('statusChange', { status: 'loading', oldStatus: 'readyToPlay' });
+    engine.latest.setStatus('loading');
     expect(player.getState().initialised).toBe(true);
   });
 });

@@ -76,15 +76,19 @@ export class FakePlayer implements EnginePlayer {
   becomeReady({ duration = 4, size = { width: 160, height: 90 } }: { duration?: number; size?: VideoSize | null } = {}): void {
     this.duration = duration;
     this.videoTrack = size ? videoTrack(size) : null;
-    this.status = 'readyToPlay';
-    this.emit('statusChange', { status: 'readyToPlay', oldStatus: 'loading' });
+    this.setStatus('readyToPlay');
   }
 
   fail(message = 'net::ERR_INTERNET_DISCONNECTED'): void {
     this.setPlaying(false);
+    this.setStatus('error', { message });
+  }
+
+  /** Reports the new status before the property shows it, as the browser's player does (its playing state too). */
+  setStatus(status: VideoPlayerStatus, error?: { message: string }): void {
     const oldStatus = this.status;
-    this.status = 'error';
-    this.emit('statusChange', { status: 'error', oldStatus, error: { message } });
+    this.emit('statusChange', { status, oldStatus, error });
+    this.status = status;
   }
 
   /** Plays on for `seconds` of the clip's time, if playing. */
@@ -100,8 +104,8 @@ export class FakePlayer implements EnginePlayer {
 
   private setPlaying(playing: boolean): void {
     if (this.playing === playing) return;
-    this.playing = playing;
     this.emit('playingChange', { isPlaying: playing, oldIsPlaying: !playing });
+    this.playing = playing;
   }
 }
 
