@@ -1,21 +1,18 @@
 import { lineupView, Nades, TickRate } from '../overpass';
 import type { Selection } from '../selection';
 import {
-  designScreen,
+  catalogueTotals,
   distinct,
   figuresOf,
+  layoutFaults,
+  lineupsAt,
   linkKinds,
   offDesignUnits,
   offsetsOf,
-  offTheLayer,
-  samePlacement,
+  plainLineups,
   sameViewSelections,
-  scaledTo,
-  screenshotLinks,
-  sharedPlaces,
   tallyView,
   unitScreen,
-  type Lineup,
   type ViewFigures,
   type ViewTally,
 } from './tally';
@@ -99,7 +96,6 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
   },
 ];
 
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
 
 describe('Overpass lineup views', () => {
   it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
@@ -111,8 +107,8 @@ describe('Overpass lineup views', () => {
   });
 
   it('keeps the 64-tick smokes at the same places on 128 tick, with one label changed and 3 smokes more', () => {
-    const on64 = plain(tally(smoke64));
-    const on128 = plain(tally(smoke128));
+    const on64 = plainLineups(tally(smoke64));
+    const on128 = plainLineups(tally(smoke128));
     const shared = on128.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl));
     expect(shared.map(({ placement, videoUrl, imageUrl }) => ({ placement, videoUrl, imageUrl }))).toEqual(
       on64.map(({ placement, videoUrl, imageUrl }) => ({ placement, videoUrl, imageUrl })),
@@ -122,8 +118,7 @@ describe('Overpass lineup views', () => {
   });
 
   describe('lineups the players know by place', () => {
-    const smokeViews = [smoke64, smoke128].map((selection) => plain(tally(selection)));
-    const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
+    const smokeViews = [smoke64, smoke128].map((selection) => plainLineups(tally(selection)));
 
     it('the third 64-tick smoke cluster touches the top edge and holds two throw positions', () => {
       const third = tally(smoke64).clusters[2];
@@ -137,13 +132,13 @@ describe('Overpass lineup views', () => {
 
     it('both smoke views hold a smoke whose screenshot is the text "null"', () => {
       for (const lineups of smokeViews) {
-        const [found] = at(lineups, { left: 0.2, bottom: 0.2496798975672215 });
+        const [found] = lineupsAt(lineups, { left: 0.2, bottom: 0.2496798975672215 });
         expect(found).toMatchObject({ className: 'Clouds', imageUrl: 'null', tickLabel: undefined });
       }
     });
 
     it('the same smoke in both views, unlabelled on 64 tick and "Both" on 128', () => {
-      const [on64, on128] = smokeViews.map((lineups) => at(lineups, { left: 0.36989795918367346, bottom: 0.22407170294494239 }));
+      const [on64, on128] = smokeViews.map((lineups) => lineupsAt(lineups, { left: 0.36989795918367346, bottom: 0.22407170294494239 }));
       expect(on64).toHaveLength(1);
       expect(on128).toHaveLength(1);
       expect(on128[0]).toEqual({ ...on64[0], tickLabel: 'Both' });
@@ -152,7 +147,7 @@ describe('Overpass lineup views', () => {
 
     it('the one clip in the cloud bucket, unlabelled, in both smoke views', () => {
       for (const lineups of smokeViews) {
-        const [found] = at(lineups, { left: 0.44, bottom: 0.19846350832266324 });
+        const [found] = lineupsAt(lineups, { left: 0.44, bottom: 0.19846350832266324 });
         expect(found.tickLabel).toBeUndefined();
         expect(linkKinds([found.videoUrl])).toEqual({ 'cloudBucket mp4': 1 });
       }
@@ -172,7 +167,7 @@ describe('Overpass lineup views', () => {
       { placement: { left: 0.39540816326530615, top: 0.08962868117797695 } },
       { placement: { right: 0.39540816326530615, bottom: 0.08962868117797695 } },
     ])('a molotov at $placement with an empty screenshot and no label', ({ placement }) => {
-      const [found] = at(plain(tally(molly)), placement);
+      const [found] = lineupsAt(plainLineups(tally(molly)), placement);
       expect(found).toMatchObject({ className: 'Molly', imageUrl: '', tickLabel: undefined });
     });
   });
@@ -188,34 +183,22 @@ describe('Overpass lineup views', () => {
       expect(offDesignUnits(vertical, [781, 782])).toEqual([0.19922879177377892]);
     });
 
-    it.each(selections)('scales every offset of %o with the screen', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
-    });
-
-    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
+    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
+      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
     });
   });
 
   describe('the whole catalogue', () => {
-    const lineups = [smoke64, smoke128, molly, flash, grenade].flatMap((selection) => tally(selection).lineups);
+    const lineups = views.flatMap((row) => tally(row.selection).lineups);
 
-    it('holds 57 lineup entries', () => {
-      expect(lineups).toHaveLength(57);
-    });
-
-    it('streams 41 distinct clips: 24 MP4 and 16 WebM on the GIF host, 1 MP4 in the bucket', () => {
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(41);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 24, 'gifHosting webm': 16, 'cloudBucket mp4': 1 });
-    });
-
-    it('shows 25 distinct screenshots: 10 PNG on the chat CDN, 9 PNG and 6 JPEG in the bucket', () => {
-      const shots = distinct(screenshotLinks(lineups));
-      expect(shots).toHaveLength(25);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 10, 'cloudBucket png': 9, 'cloudBucket jpg': 6 });
+    it('holds 57 entries, 41 distinct clips and 25 distinct screenshots, on their hosts', () => {
+      expect(catalogueTotals(lineups)).toEqual({
+        entries: 57,
+        clips: 41,
+        clipKinds: { 'gifHosting mp4': 24, 'gifHosting webm': 16, 'cloudBucket mp4': 1 },
+        screenshots: 25,
+        screenshotKinds: { 'chatCdn png': 10, 'cloudBucket png': 9, 'cloudBucket jpg': 6 },
+      });
     });
 
     it('gives an empty screenshot to the 15 molotov and flash markers and "null" to one smoke lineup', () => {

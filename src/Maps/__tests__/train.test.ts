@@ -2,18 +2,16 @@ import { nukeHeLineups } from '../nuke';
 import type { Selection } from '../selection';
 import { lineupView, Nades, TickRate } from '../train';
 import {
-  designScreen,
+  catalogueTotals,
   distinct,
   figuresOf,
-  linkKinds,
+  layoutFaults,
+  lineupsAt,
   offDesignUnits,
   offsetsOf,
-  offTheLayer,
-  samePlacement,
+  plainLineups,
   sameViewSelections,
-  scaledTo,
   screenshotLinks,
-  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
@@ -100,8 +98,6 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
   },
 ];
 
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
 const links = ({ videoUrl, imageUrl, tickLabel, placement }: Lineup) => ({ videoUrl, imageUrl, tickLabel, placement });
 
 describe('Train lineup views', () => {
@@ -114,8 +110,8 @@ describe('Train lineup views', () => {
   });
 
   it('keeps 9 of the 10 plain 64-tick smokes, unchanged and at the same places, on 128 tick, next to 6 more', () => {
-    const on64 = plain(tally(smoke64)).map(links);
-    const on128 = plain(tally(smoke128)).map(links);
+    const on64 = plainLineups(tally(smoke64)).map(links);
+    const on128 = plainLineups(tally(smoke128)).map(links);
     const kept = on128.filter((lineup) => on64.some((other) => JSON.stringify(other) === JSON.stringify(lineup)));
     expect(kept).toHaveLength(9);
     expect(on128).toHaveLength(kept.length + 6);
@@ -135,7 +131,7 @@ describe('Train lineup views', () => {
 
     it('four cards share one throw position, each with its own lineup', () => {
       const men = tally(smoke64).lineups.filter((lineup) => lineup.card !== null);
-      const there = at(men, { bottom: 0.16624040920716113, left: 0.22959183673469388 });
+      const there = lineupsAt(men, { bottom: 0.16624040920716113, left: 0.22959183673469388 });
       expect(distinct(there.map((man) => man.card))).toHaveLength(4);
       expect(there).toHaveLength(4);
       expect(distinct(there.map((man) => man.videoUrl))).toHaveLength(4);
@@ -143,17 +139,17 @@ describe('Train lineup views', () => {
 
     it('both smoke views hold the CT smoke whose screenshot is the text "null"', () => {
       for (const selection of [smoke64, smoke128]) {
-        const found = at(plain(tally(selection)), { right: 0.10204081632653061, top: 0.17263427109974425 });
+        const found = lineupsAt(plainLineups(tally(selection)), { right: 0.10204081632653061, top: 0.17263427109974425 });
         expect(found).toEqual([expect.objectContaining({ className: 'Clouds', imageUrl: 'null', tickLabel: undefined })]);
       }
     });
 
     it('a "128 Tick" smoke with a screenshot stands only in the other view', () => {
       const place = { right: 0.22959183673469388, top: 0.17902813299232737 };
-      const [found] = at(plain(tally(smoke128)), place);
+      const [found] = lineupsAt(plainLineups(tally(smoke128)), place);
       expect(found).toMatchObject({ className: 'Clouds', tickLabel: '128 Tick' });
       expect(screenshotLinks([found])).toHaveLength(1);
-      expect(at(plain(tally(smoke64)), place)).toEqual([]);
+      expect(lineupsAt(plainLineups(tally(smoke64)), place)).toEqual([]);
     });
 
     it('the HE lineup is Nuke’s first, unlabelled, where the third molotov lands', () => {
@@ -173,34 +169,22 @@ describe('Train lineup views', () => {
       expect(offDesignUnits(offsets)).toContain(0.10243277848911651);
     });
 
-    it.each(selections)('scales every offset of %o with the screen', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
-    });
-
-    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
+    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
+      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
     });
   });
 
   describe('the whole catalogue', () => {
     const lineups = views.flatMap((row) => tally(row.selection).lineups);
 
-    it('holds 52 lineup entries', () => {
-      expect(lineups).toHaveLength(52);
-    });
-
-    it('streams 42 distinct clips from the GIF host: 28 MP4 and 14 WebM', () => {
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(42);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 28, 'gifHosting webm': 14 });
-    });
-
-    it('shows 33 distinct screenshots: 23 PNG on the chat CDN, 10 PNG in the bucket', () => {
-      const shots = distinct(screenshotLinks(lineups));
-      expect(shots).toHaveLength(33);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 23, 'cloudBucket png': 10 });
+    it('holds 52 entries, 42 distinct clips and 33 distinct screenshots, on their hosts', () => {
+      expect(catalogueTotals(lineups)).toEqual({
+        entries: 52,
+        clips: 42,
+        clipKinds: { 'gifHosting mp4': 28, 'gifHosting webm': 14 },
+        screenshots: 33,
+        screenshotKinds: { 'chatCdn png': 23, 'cloudBucket png': 10 },
+      });
     });
 
     it('gives an empty screenshot to 3 molotov and 2 flash markers and "null" to 3 smoke markers', () => {

@@ -2,18 +2,16 @@ import { lineupView as nukeLineupView, nukeHeLineups } from '../nuke';
 import type { Selection } from '../selection';
 import { lineupView, Nades, TickRate } from '../vertigo';
 import {
-  designScreen,
+  catalogueTotals,
   distinct,
   figuresOf,
-  linkKinds,
+  layoutFaults,
+  lineupsAt,
   offDesignUnits,
   offsetsOf,
-  offTheLayer,
-  samePlacement,
+  plainLineups,
   sameViewSelections,
-  scaledTo,
   screenshotLinks,
-  sharedPlaces,
   tallyView,
   unitScreen,
   type Lineup,
@@ -115,8 +113,6 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
   },
 ];
 
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const at = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
 const same = (a: Lineup, b: Lineup) => JSON.stringify(a) === JSON.stringify(b);
 
 describe('Vertigo lineup views', () => {
@@ -129,8 +125,8 @@ describe('Vertigo lineup views', () => {
   });
 
   it('shares 16 smokes between the tick rates, holds other lineups at 2 places and one smoke more when opened', () => {
-    const on64 = plain(tally(smoke64));
-    const onOpening = plain(tally(opening));
+    const on64 = plainLineups(tally(smoke64));
+    const onOpening = plainLineups(tally(opening));
     const shared = on64.filter((lineup) => onOpening.some((other) => same(lineup, other)));
     expect(shared).toHaveLength(16);
     const kept = (lineup: Lineup) => shared.some((other) => same(lineup, other));
@@ -139,7 +135,7 @@ describe('Vertigo lineup views', () => {
     expect(changed64).toHaveLength(2);
     expect(changedOpening).toHaveLength(3);
     for (const lineup of changed64) {
-      const [there] = at(changedOpening, lineup.placement);
+      const [there] = lineupsAt(changedOpening, lineup.placement);
       expect(there.videoUrl).not.toBe(lineup.videoUrl);
     }
   });
@@ -160,14 +156,14 @@ describe('Vertigo lineup views', () => {
 
     it('a "128 Tick" smoke stands only in the opening view', () => {
       const place = { right: 0.45918367346938777, top: 0.3388746803069054 };
-      expect(at(plain(tally(opening)), place)).toEqual([expect.objectContaining({ className: 'Clouds', tickLabel: '128 Tick' })]);
-      expect(at(plain(tally(smoke64)), place)).toEqual([]);
+      expect(lineupsAt(plainLineups(tally(opening)), place)).toEqual([expect.objectContaining({ className: 'Clouds', tickLabel: '128 Tick' })]);
+      expect(lineupsAt(plainLineups(tally(smoke64)), place)).toEqual([]);
     });
 
     it('the elevator smoke is another lineup on each tick rate, "128 Tick" when opened', () => {
       const place = { right: 0.33163265306122447, top: 0.2237851662404092 };
-      const [whenOpened] = at(plain(tally(opening)), place);
-      const [on64] = at(plain(tally(smoke64)), place);
+      const [whenOpened] = lineupsAt(plainLineups(tally(opening)), place);
+      const [on64] = lineupsAt(plainLineups(tally(smoke64)), place);
       expect(whenOpened.tickLabel).toBe('128 Tick');
       expect(on64.videoUrl).not.toBe(whenOpened.videoUrl);
     });
@@ -202,7 +198,7 @@ describe('Vertigo lineup views', () => {
     });
 
     it('a flash whose screenshot is the text "null", without tick label', () => {
-      const found = at(tally(flash).lineups, { right: 0.30612244897959184, top: 0.24936061381074168 });
+      const found = lineupsAt(tally(flash).lineups, { right: 0.30612244897959184, top: 0.24936061381074168 });
       expect(found).toEqual([expect.objectContaining({ className: 'Flash', imageUrl: 'null', tickLabel: undefined })]);
     });
 
@@ -226,34 +222,22 @@ describe('Vertigo lineup views', () => {
       expect(offDesignUnits(selections.flatMap((selection) => offsetsOf(tally(selection))))).toEqual([]);
     });
 
-    it.each(selections)('scales every offset of %o with the screen', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
-    });
-
-    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
+    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
+      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
     });
   });
 
   describe('the whole catalogue', () => {
     const lineups = views.flatMap((row) => tally(row.selection).lineups);
 
-    it('holds 81 lineup entries', () => {
-      expect(lineups).toHaveLength(81);
-    });
-
-    it('streams 51 distinct clips from the GIF host: 32 MP4 and 19 WebM', () => {
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(51);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 32, 'gifHosting webm': 19 });
-    });
-
-    it('shows 44 distinct screenshots, all PNG on the chat CDN', () => {
-      const shots = distinct(screenshotLinks(lineups));
-      expect(shots).toHaveLength(44);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 44 });
+    it('holds 81 entries, 51 distinct clips and 44 distinct screenshots, on their hosts', () => {
+      expect(catalogueTotals(lineups)).toEqual({
+        entries: 81,
+        clips: 51,
+        clipKinds: { 'gifHosting mp4': 32, 'gifHosting webm': 19 },
+        screenshots: 44,
+        screenshotKinds: { 'chatCdn png': 44 },
+      });
     });
 
     it('gives an empty screenshot to 2 molotov markers, "null" to 3 molotov and 5 flash markers', () => {
