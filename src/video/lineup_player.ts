@@ -1,4 +1,10 @@
-import type { PlayingChangeEventPayload, StatusChangeEventPayload, VideoPlayerStatus, VideoSize } from 'expo-video';
+import type {
+  PlayingChangeEventPayload,
+  SourceLoadEventPayload,
+  StatusChangeEventPayload,
+  VideoPlayerStatus,
+  VideoSize,
+} from 'expo-video';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { EnginePlayer, VideoEngine } from './video_engine';
@@ -120,7 +126,13 @@ export class LineupPlayer {
       };
     this.subscriptions = [
       player.addListener('statusChange', whileCurrent((event: StatusChangeEventPayload) => this.onStatus(event))),
-      player.addListener('sourceLoad', whileCurrent(() => this.checkReady())),
+      player.addListener(
+        'sourceLoad',
+        whileCurrent(({ availableVideoTracks }: SourceLoadEventPayload) => {
+          this.frameSize ??= availableVideoTracks[0]?.size ?? null;
+          this.checkReady();
+        }),
+      ),
       player.addListener(
         'playingChange',
         whileCurrent(({ isPlaying }: PlayingChangeEventPayload) => {
@@ -189,7 +201,7 @@ export class LineupPlayer {
     this.changed();
   }
 
-  /** For the view: the frame size, where the engine player cannot tell it. */
+  /** For the view: the frame size, where the engine player cannot tell it (the browser). */
   readonly reportFrameSize = (size: VideoSize): void => {
     this.frameSize = size;
     this.changed();

@@ -66,7 +66,7 @@ describe('opening and initialising', () => {
     const { engine, player } = setUp();
     const init = track(player.initialise());
 
-    engine.latest.becomeReady({ duration: 0 });
+    engine.latest.becomeReady({ duration: 0, size: null });
     await flush();
     expect(init.resolved).toBe(false);
     expect(player.getState().initialised).toBe(false);
@@ -75,13 +75,15 @@ describe('opening and initialising', () => {
     engine.latest.emit('sourceLoad', {
       videoSource: clip,
       duration: 4,
-      availableVideoTracks: [],
+      availableVideoTracks: [videoTrack({ width: 320, height: 180 })],
       availableSubtitleTracks: [],
       availableAudioTracks: [],
     });
     await flush();
     expect(init.resolved).toBe(true);
     expect(player.getState().initialised).toBe(true);
+    // The loaded source's track tells the frame size when the player's own track does not.
+    expect(player.aspectRatio).toBeCloseTo(16 / 9);
   });
 
   it('stays initialised while buffering', () => {
