@@ -1,0 +1,122 @@
+/**
+ * Quick hands: double taps, taps and back actions while a card is still flying, and a resize
+ * while a card is open. Whatever the order, the page stack must stay consistent: one page per
+ * tap that counts, never two cards or two viewers stacked, and the back action walking it down
+ * to the home page one page at a time.
+ */
+import type { Page } from 'playwright-core';
+
+import { closeAll, openApp, openMap, waitForHome, type AppSession } from '../harness';
+
+afterAll(closeAll);
+
+/** Longer than a card's flight (300 ms) and a viewer's push. */
+const settleMs = 800;
+
+const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
+const firstMarker = (page: Page) => mapLayer(page).getByRole('button', { name: 'Smoke lineup', exact: true }).first();
+const firstCluster = (page: Page) => mapLayer(page).getByRole('button', { name: 'Smoke landing spot', exact: true }).first();
+const throwPosition = (page: Page) => page.getByTestId('card').getByRole('button', { name: 'Throw position', exact: true }).first();
+
+/** What is stacked on the page: cards, viewers (by their back button) and map screens. */
+async function stack(page: Page): Promise<{ cards: number; viewers: number; maps: number }> {
+  await page.waitForTimeout(settleMs);
+  return {
+    cards: await page.getByTestId('card').count(),
+    viewers: await page.getByRole('button', { name: 'Back', exact: true }).count(),
+    maps: await page.getByTestId('map-layer').count(),
+  };
+}
+
+/** Goes back once and expects `after` on the stack. */
+async function back(page: Page, after: { cards: number; viewers: number; maps: number }): Promise<void> {
+  await page.goBack();
+  await expect(stack(page)).resolves.toEqual(after);
+}
+
+const onMap = { cards: 0, viewers: 0, maps: 1 };
+const withCard = { cards: 1, viewers: 0, maps: 1 };
+const atHome = { cards: 0, viewers: 0, maps: 0 };
+
+describe('quick hands on Dust 2', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+    await openMap(app.page, 'Dust 2');
+  });
+  afterEach(async () => {
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a double tap on a marker opens one viewer', async () => {
+    const { page } = app;
+    await firstMarker(page).dblclick();
+    await expect(stack(page)).resolves.toEqual({ cards: 0, viewers: 1, maps: 1 });
+    await back(page, onMap);
+    await back(page, atHome);
+  });
+
+  it('a double tap on a cluster opens one card', async () => {
+    const { page } = app;
+    await firstCluster(page).dblclick();
+    await expect(stack(page)).resolves.toEqual(withCard);
+    await back(page, onMap);
+    await back(page, atHome);
+  });
+
+  it('a tap on a throw position while the card is still flying opens at most one viewer over one card', async () => {
+    const { page } = app;
+    await firstCluster(page).click();
+    // No waiting for the flight: the throw position is tapped as soon as it exists.
+    await throwPosition(page).click({ force: true });
+    const during = await stack(page);
+    expect([withCard, { cards: 1, viewers: 1, maps: 1 }]).toContainEqual(during);
+    if (during.viewers === 1) await back(page, withCard);
+    await back(page, onMap);
+    await back(page, atHome);
+  });
+
+  it('taps on the map beside a flying card leave one card', async () => {
+    const { page } = app;
+    const cluster = (await firstCluster(page).boundingBox())!;
+    await firstCluster(page).click();
+    for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(cluster.x + cluster.width / 2, cluster.y + cluster.height / 2);
+    const after = await stack(page);
+    // A tap beside the card may close it; it never stacks a second one.
+    expect([withCard, onMap]).toContainEqual(after);
+    if (after.cards === 1) await back(page, onMap);
+    await back(page, atHome);
+  });
+
+  it('the back action during the flight closes the card, and the cluster opens it again', async () => {
+    const { page } = app;
+    await firstCluster(page).click();
+    await page.goBack();
+    await expect(stack(page)).resolves.toEqual(onMap);
+    await firstCluster(page).click();
+    await expect(stack(page)).resolves.toEqual(withCard);
+    await back(page, onMap);
+    await back(page, atHome);
+  });
+
+  it('resizing the window while a card is open keeps one card, which still opens and closes', async () => {
+    const { page } = app;
+    await firstCluster(page).click();
+    await expect(stack(page)).resolves.toEqual(withCard);
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 900, height: 700 },
+      { width: 392, height: 782 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(stack(page)).resolves.toEqual(withCard);
+    }
+    await throwPosition(page).click();
+    await expect(stack(page)).resolves.toEqual({ cards: 1, viewers: 1, maps: 1 });
+    await back(page, withCard);
+    await back(page, onMap);
+    await back(page, atHome);
+    await waitForHome(page);
+  });
+});
