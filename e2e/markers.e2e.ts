@@ -93,13 +93,18 @@ describe('Cache markers', () => {
     await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(17);
   });
 
-  it('opens the viewer once for a double tap', async () => {
+  it.each([
+    { taps: 'a double tap', tap: (marker: Locator) => marker.dblclick() },
+    { taps: 'two taps within one frame', tap: (marker: Locator) => marker.evaluate((area: HTMLElement) => [area.click(), area.click()]) },
+  ])('opens the viewer once for $taps', async ({ tap }) => {
     const { page } = app;
     const entries = () => page.evaluate(() => window.history.length);
     const before = await entries();
-    await markers(page, 'Smoke lineup').nth(4).dblclick();
+    await tap(markers(page, 'Smoke lineup').nth(4));
     await viewerLabel(page, 'Both').waitFor();
     await page.waitForTimeout(300);
+    // One viewer page, and one history entry for it.
+    await expect(page.getByText('Both', { exact: true }).count()).resolves.toBe(1);
     await expect(entries()).resolves.toBe(before + 1);
     await page.goBack();
     await page.waitForURL(/\/cache$/);

@@ -114,6 +114,12 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
     });
   };
 
+  // A tap beside the card closes it once it has landed; the second tap of a double tap on the
+  // cluster lands here while the card is still growing, and must not take it away again.
+  const closeBeside = () => {
+    if (phase.current === 'open') navigation.goBack();
+  };
+
   usePreventRemove(leaving === null, ({ data }) => close(data.action));
   useEffect(() => {
     if (leaving) navigation.dispatch(leaving);
@@ -135,15 +141,18 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
   return (
     <View
       ref={pageRef}
+      testID="card-page"
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
-      pointerEvents={closing ? 'none' : 'auto'}
       accessibilityViewIsModal
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} testID="card-backdrop" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} testID="card-backdrop" />
       <Animated.View
         testID="card"
         onLayout={onCardLayout}
+        // On its way home the card takes no taps, and the page still covers the map, so nothing
+        // opens over a card that is about to go.
+        pointerEvents={closing ? 'none' : 'auto'}
         style={[styles.card, { maxWidth: room.width, maxHeight: room.height }, !shown && styles.hidden, flight]}
       >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -11,7 +11,7 @@ import type { MarkerProps } from '../lineup_marker';
 import { Man } from '../man';
 import { Molly } from '../mollly';
 import { Nade } from '../nade';
-import { renderPageStack } from '../testing/page_stack';
+import { hostParent, renderPageStack } from '../testing/page_stack';
 
 const clip = 'https://clips.example/throw.mp4';
 const shot = 'https://shots.example/aim.png';
@@ -26,11 +26,7 @@ const markerClasses: { name: string; Marker: ComponentType<MarkerProps>; label: 
 
 const tapArea = (label: string) => screen.getByRole('button', { name: label });
 /** The marker's placed box: the host view that holds the tap area. */
-function markerBox(label: string): ReactTestInstance {
-  let node = tapArea(label).parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return node!;
-}
+const markerBox = (label: string) => hostParent(tapArea(label));
 const flat = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
 
 describe('placement', () => {

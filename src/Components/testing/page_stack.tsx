@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
@@ -37,4 +38,12 @@ export function renderPageStack(layers: ReactElement[]) {
     /** What the page on top was opened with. */
     topParams: () => navigation.getCurrentRoute()?.params,
   };
+}
+
+/** The nearest host view holding `element` (queries return host views; their parents may be components). */
+export function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
 }
