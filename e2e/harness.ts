@@ -197,25 +197,8 @@ export async function placesOnMapLayer(page: Page, label: string): Promise<{ x: 
   return boxes.map((box) => ({ x: round(box!.x - layer.x), y: round(box!.y - layer.y) }));
 }
 
-/** The map layer of the map screen on top. */
-export const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
-
-/** The markers or cluster icons with one label on the map layer. */
-export const onMap = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
-
-/** How many markers and cluster icons of one kind the map layer shows, once the rebuild after a tap is done. */
-export async function shownOnMap(page: Page, lineup: string, cluster: string, expected: { lineups: number; clusters: number }) {
-  let counts = { lineups: -1, clusters: -1 };
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    counts = { lineups: await onMap(page, lineup).count(), clusters: await onMap(page, cluster).count() };
-    if (counts.lineups === expected.lineups && counts.clusters === expected.clusters) break;
-    await page.waitForTimeout(50);
-  }
-  return counts;
-}
-
 /** Where each of some elements stands, relative to the top-left corner of `within`, to a hundredth. */
-export async function placesIn(within: Locator, elements: Locator): Promise<{ x: number; y: number }[]> {
+async function placesIn(within: Locator, elements: Locator): Promise<{ x: number; y: number }[]> {
   const origin = (await within.boundingBox())!;
   const boxes = await Promise.all((await elements.all()).map((element) => element.boundingBox()));
   const round = (value: number) => Math.round(value * 100) / 100;
@@ -242,13 +225,6 @@ export async function throwPositionsOfCard(page: Page, icon: Locator): Promise<{
   await page.goBack();
   await page.waitForURL(mapUrl);
   return places;
-}
-
-/** From the home page, opens the map screen of the button named `map` ("Dust 2", "Vertigo", …). */
-export async function openMapScreen(page: Page, map: string): Promise<void> {
-  await waitForHome(page);
-  await page.getByRole('button', { name: map, exact: true }).click();
-  await mapLayer(page).waitFor();
 }
 
 /**

@@ -1,25 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { closeAll, onMap, openApp, openMapScreen, shownOnMap, throwPositionsOfCard, viewerLabelsOf, type AppSession } from './harness';
+import { closeAll, mapLayerCounts, onMapLayer, openApp, openMap, throwPositionsOfCard, viewerLabelsOf, type AppSession } from './harness';
 
 afterAll(closeAll);
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const expectOnMap = async (page: Page, counts: Record<string, number>) => expect(await mapLayerCounts(page, counts)).toEqual(counts);
 
 describe('Train', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
-    await openMapScreen(app.page, 'Train');
+    await openMap(app.page, 'Train');
   });
   afterEach(() => app.close());
 
   it('opens on 10 smokes and 6 clusters; "128 Tk" shows 15 smokes, two of them "128 Tick", and no cluster', async () => {
     const { page } = app;
-    expect(await shownOnMap(page, 'Smoke lineup', 'Smoke landing spot', { lineups: 10, clusters: 6 })).toEqual({ lineups: 10, clusters: 6 });
+    await expectOnMap(page, { 'Smoke lineup': 10, 'Smoke landing spot': 6 });
     await control(page, '128 Tk').click();
-    expect(await shownOnMap(page, 'Smoke lineup', 'Smoke landing spot', { lineups: 15, clusters: 0 })).toEqual({ lineups: 15, clusters: 0 });
-    expect(await viewerLabelsOf(page, onMap(page, 'Smoke lineup'))).toEqual({ '128 Tick': 2, Both: 13 });
+    await expectOnMap(page, { 'Smoke lineup': 15, 'Smoke landing spot': 0 });
+    expect(await viewerLabelsOf(page, onMapLayer(page, 'Smoke lineup'))).toEqual({ '128 Tick': 2, Both: 13 });
     expect(app.pageErrors).toEqual([]);
   }, 120000);
 
@@ -27,7 +28,7 @@ describe('Train', () => {
     const { page } = app;
     const cards: { x: number; y: number }[][] = [];
     for (let index = 0; index < 6; index += 1) {
-      cards.push(await throwPositionsOfCard(page, onMap(page, 'Smoke landing spot').nth(index)));
+      cards.push(await throwPositionsOfCard(page, onMapLayer(page, 'Smoke landing spot').nth(index)));
     }
     expect(cards.map((card) => card.length)).toEqual([2, 2, 2, 3, 2, 3]);
     const key = ({ x, y }: { x: number; y: number }) => `${x},${y}`;
