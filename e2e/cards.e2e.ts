@@ -117,6 +117,21 @@ describe('Ancient cluster cards', () => {
     expect(centre(rest).x).toBeCloseTo(centre(frame).x, 0);
   });
 
+  it('scrolls a card that is taller than the space left on a short screen', async () => {
+    app = await openApp({ viewport: { width: 560, height: 360 } });
+    const { page } = app;
+    await openAncient(page);
+    const { frames } = await openCard(page, clusters(page).first());
+    // 32 of margin above and below; the 494-high picture scrolls inside.
+    expect(frames.at(-1)).toEqual({ x: 32, y: 32, width: 496, height: 296 });
+    const picture = card(page).locator('img').first();
+    const before = (await picture.boundingBox())!;
+    await page.mouse.move(280, 180);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(300);
+    expect((await picture.boundingBox())!.y).toBeLessThan(before.y - 100);
+  });
+
   it('opens the molotov cluster and its two throw positions', async () => {
     app = await openApp();
     const { page } = app;

@@ -146,7 +146,8 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
       accessibilityViewIsModal
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
-      <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} testID="card-backdrop" />
+      {/* Not a control of its own for assistive tech: the back action closes the card there. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} accessible={false} testID="card-backdrop" />
       <Animated.View
         testID="card"
         onLayout={onCardLayout}

@@ -11,7 +11,7 @@ import type { MarkerProps } from '../lineup_marker';
 import { Man } from '../man';
 import { Molly } from '../mollly';
 import { Nade } from '../nade';
-import { hostParent, renderPageStack } from '../testing/page_stack';
+import { hostParent, renderPageStack } from './page_stack';
 
 const clip = 'https://clips.example/throw.mp4';
 const shot = 'https://shots.example/aim.png';

@@ -9,7 +9,7 @@ import { LayerStack, MapPicture } from '../layer_stack';
 import { Man } from '../man';
 import type { Rect } from '../measure';
 import { PopCloud, PopMolly, VertigoPopCloud } from '../pop_card';
-import { hostParent, renderPageStack } from '../testing/page_stack';
+import { hostParent, renderPageStack } from './page_stack';
 
 /** Where the page and the tapped icon stand: the page's origin is where the app is drawn in the window. */
 const pageOrigin: Rect = { x: 400, y: 20, width: 750, height: 1334 };
