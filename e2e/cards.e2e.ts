@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+import { closeAll, openApp, openMap, waitForHome, type AppSession } from './harness';
 
 afterAll(closeAll);
 
@@ -11,11 +11,7 @@ const clusters = (page: Page, label = 'Smoke landing spot') => mapLayer(page).ge
 const card = (page: Page) => page.getByTestId('card');
 const throwPositions = (page: Page) => card(page).getByRole('button', { name: 'Throw position', exact: true });
 
-async function openAncient(page: Page): Promise<void> {
-  await waitForHome(page);
-  await page.getByRole('button', { name: 'Ancient', exact: true }).click();
-  await mapLayer(page).waitFor();
-}
+const openAncient = (page: Page) => openMap(page, 'Ancient');
 
 /**
  * Records the card's box on every animation frame for `ms` (null while no card shows), from

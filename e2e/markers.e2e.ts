@@ -1,18 +1,12 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+import { closeAll, openApp, openMap, type AppSession } from './harness';
 
 afterAll(closeAll);
 
 const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
 const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function openMap(page: Page, name: string): Promise<void> {
-  await waitForHome(page);
-  await page.getByRole('button', { name, exact: true }).click();
-  await mapLayer(page).waitFor();
-}
 
 /** Each marker's box relative to the map layer's top-left corner, rounded to a hundredth. */
 async function places(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number }[]> {
@@ -129,5 +123,38 @@ describe('Cache markers', () => {
       await page.goBack();
       await page.waitForURL(/\/cache$/);
     }
+  });
+});
+
+describe('Ancient markers', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it.each([
+    { n: 3, label: '64 Tick One Way' },
+    { n: 5, label: '128 Tick' },
+  ])('smoke $n opens the viewer with "$label", whichever tick button was tapped', async ({ n, label }) => {
+    app = await openApp();
+    const { page } = app;
+    await openMap(page, 'Ancient');
+    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
+    await control(page, '64 Tk').click();
+    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
+    await markers(page, 'Smoke lineup').nth(n - 1).click();
+    await viewerLabel(page, label).waitFor();
+  });
+
+  it.each([
+    { width: 392, height: 782 },
+    { width: 480, height: 900 },
+  ])('keeps the first flash 50 from the right and 150 from the bottom of the map layer on $width × $height', async (viewport) => {
+    app = await openApp({ viewport });
+    const { page } = app;
+    await openMap(page, 'Ancient');
+    await control(page, 'Flashbang').click();
+    const layer = (await mapLayer(page).boundingBox())!;
+    const first = (await markers(page, 'Flashbang lineup').first().boundingBox())!;
+    expect(layer.x + layer.width - (first.x + first.width)).toBeCloseTo(50, 1);
+    expect(layer.y + layer.height - (first.y + first.height)).toBeCloseTo(150, 1);
   });
 });
