@@ -74,6 +74,8 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** Overrides how requests that leave 127.0.0.1 are answered. */
   answer?: (url: string) => OutsideAnswer;
+  /** More Chromium switches; they apply when the file's browser is launched, by its first openApp. */
+  browserArgs?: string[];
 }
 
 export interface AppSession {
@@ -110,6 +112,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...(options.browserArgs ?? []),
     ],
   });
 
