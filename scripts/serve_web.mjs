@@ -1,6 +1,7 @@
 // Serves the exported web build (dist/, or $WEB_BUILD_DIR) on 127.0.0.1. Unknown paths get index.html, so a reload
-// on any page's address starts the app. Text files go gzipped to a browser that accepts it, as a
-// static host would send them, and a page carries its Content-Security-Policy as a header too.
+// on any page's address starts the app. As a static host would: text files go gzipped to a browser that accepts
+// it, files named by their content's hash may be cached for good, and a page carries its Content-Security-Policy
+// as a header too.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -44,6 +45,13 @@ function acceptsGzip(request) {
   return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 }
 
+/** Files the export names by a hash of their content never change under that name. */
+const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cacheControl(file) {
+  return contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The policy header of a page: what its <meta> says, plus what only a header can say. */
 function policyHeaders(file) {
   if (extname(file) !== '.html') return {};
@@ -83,7 +91,7 @@ export function serveWeb({
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = index;
     const type = types[extname(file)] ?? 'application/octet-stream';
-    const common = { 'Content-Type': type, 'Cache-Control': 'no-cache', ...policyHeaders(file), ...headers };
+    const common = { 'Content-Type': type, 'Cache-Control': cacheControl(file), ...policyHeaders(file), ...headers };
     if (gzip && compressible.has(extname(file))) {
       if (acceptsGzip(request)) {
         const body = gzippedFile(file, statSync(file));
