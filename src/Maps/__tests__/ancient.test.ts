@@ -1,35 +1,25 @@
-import { lineupView, Nades } from '../ancient';
-import type { Selection } from '../selection';
+import { lineupView } from '../ancient';
 import {
-  designScreen,
-  distinct,
-  figuresOf,
-  linkKinds,
-  offDesignUnits,
-  offsetsOf,
-  offTheLayer,
-  sameViewSelections,
-  scaledTo,
-  screenshotLinks,
-  sharedPlaces,
-  tallyView,
-  unitScreen,
-  type Lineup,
-  type ViewFigures,
-  type ViewTally,
-} from './tally';
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itKeepsOffsetsFixed,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  unsetTick,
+  type ViewRow,
+} from './conformance';
+import { anchorOf, count, designScreen, distinct, linkKinds, offDesignUnits, plainLineups, screenshotLinks, unitScreen, type Lineup } from './tally';
 
-const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const smoke: Selection = { nades: Nades.smoke };
-const molly: Selection = { nades: Nades.molly };
-const flash: Selection = { nades: Nades.flash };
-const grenade: Selection = { nades: Nades.nade };
+const { smoke, molly, flash, nade: grenade } = unsetTick;
 
 const picture = 'images/ancient.webp';
 
 /** The catalogue's table of views, one row each (tick labels of the plain markers and the men together). */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: 'smoke',
     selection: smoke,
@@ -85,30 +75,24 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 ];
 
 const selections = views.map((row) => row.selection);
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const count = (values: string[]) => values.reduce<Record<string, number>>((counts, v) => ({ ...counts, [v]: (counts[v] ?? 0) + 1 }), {});
-const anchorOf = ({ placement }: Lineup) => Object.keys(placement).join('+');
+const tickLabelOf = (lineup: Lineup) => lineup.tickLabel ?? 'none';
 const placed = ({ placement, tickLabel }: Lineup) => ({ placement, tickLabel });
 
 describe('Ancient lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
+  itHoldsTheViewTable(catalogue, views);
 
   it('labels and anchors the plain smoke markers as the catalogue counts them', () => {
-    const clouds = plain(tally(smoke));
-    expect(count(clouds.map((lineup) => lineup.tickLabel ?? 'none'))).toEqual({ '64 Tick': 9, '128 Tick': 2, '64 Tick One Way': 1, Both: 1 });
-    expect(count(clouds.map(anchorOf))).toEqual({ 'left+top': 8, 'right+top': 4, 'right+bottom': 1 });
-    const clusters = tally(smoke).clusters.map((cluster) => Object.keys(cluster.placement).join('+'));
+    const clouds = plainLineups(tally(smoke));
+    expect(count(clouds.map(tickLabelOf))).toEqual({ '64 Tick': 9, '128 Tick': 2, '64 Tick One Way': 1, Both: 1 });
+    expect(count(clouds.map((lineup) => anchorOf(lineup.placement)))).toEqual({ 'left+top': 8, 'right+top': 4, 'right+bottom': 1 });
+    const clusters = tally(smoke).clusters.map((cluster) => anchorOf(cluster.placement));
     expect(count(clusters)).toEqual({ 'left+top': 4, 'right+top': 1 });
   });
 
-  it.each(sameViewSelections([]))('shows for $selection the view of $shows: the tick rate plays no part', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itShowsTheSameViews(catalogue, []);
 
   describe('lineups the players know by place', () => {
-    const clouds = plain(tally(smoke));
+    const clouds = plainLineups(tally(smoke));
 
     it('the first smoke', () => {
       expect(placed(clouds[0])).toEqual({ placement: { left: 0.14030612244897958, top: 0.1534526854219949 }, tickLabel: '64 Tick' });
@@ -135,7 +119,7 @@ describe('Ancient lineup views', () => {
     });
 
     it('the molotov farthest from the right edge', () => {
-      const mollies = plain(tally(molly));
+      const mollies = plainLineups(tally(molly));
       const farthest = { placement: { right: 0.6122448979591837, bottom: 0.1918158567774936 }, tickLabel: 'Both' };
       expect(mollies.map(placed)).toContainEqual(farthest);
       // On the design screen no other molotov's right edge stands farther from the layer's right edge.
@@ -164,7 +148,7 @@ describe('Ancient lineup views', () => {
 
   describe('the two lineups whose clip was no video', () => {
     it('the fifth plain molotov plays a clip of its own, not the screenshot of the molotov before it', () => {
-      const mollies = plain(tally(molly));
+      const mollies = plainLineups(tally(molly));
       const fifth = mollies[4];
       expect(fifth.placement).toEqual({ right: 0.4336734693877551, bottom: 0.2557544757033248 });
       expect(fifth.videoUrl).not.toBe(mollies[3].imageUrl);
@@ -184,17 +168,11 @@ describe('Ancient lineup views', () => {
     const fixed = [flash, grenade];
 
     it('holds whole units of the 392 × 782 design screen', () => {
-      const offsets = scaling.flatMap((selection) => offsetsOf(tally(selection)));
-      expect(offDesignUnits(offsets)).toEqual([]);
+      expect(offDesignUnits(catalogue.offsetsOf(scaling))).toEqual([]);
     });
 
-    it.each(scaling)('scales every offset of %o with the screen, throw positions included', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
-    });
-
-    it.each(fixed)('keeps every offset of %o whatever the screen', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(offsetsOf(tally(selection)));
-    });
+    itScalesWithTheScreen(catalogue, scaling);
+    itKeepsOffsetsFixed(catalogue, fixed);
 
     it.each(scaling)('keeps the throw positions of %o inside the card picture on the design screen', (selection) => {
       // The card's picture is the screen width less 32 of margin on each side and 1 of padding.
@@ -204,15 +182,11 @@ describe('Ancient lineup views', () => {
       expect(outside).toEqual([]);
     });
 
-    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
-    });
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = selections.flatMap((selection) => tally(selection).lineups);
+    const lineups = catalogue.lineupsOf(selections);
 
     it('holds 39 lineups: 24 smoke, 9 molotov, 5 flash, 1 HE', () => {
       expect(lineups).toHaveLength(39);
@@ -230,7 +204,7 @@ describe('Ancient lineup views', () => {
       expect(shots).toHaveLength(39);
       expect(linkKinds(distinct(shots))).toEqual({ 'chatCdn png': 38 });
       const shared = shots.filter((shot, i) => shots.indexOf(shot) !== i);
-      expect(shared).toEqual([plain(tally(smoke))[1].imageUrl]);
+      expect(shared).toEqual([plainLineups(tally(smoke))[1].imageUrl]);
     });
   });
 });

@@ -1,36 +1,24 @@
-import { lineupView, Nades } from '../cache';
-import type { Selection } from '../selection';
+import { lineupView } from '../cache';
 import {
-  designScreen,
-  distinct,
-  figuresOf,
-  linkKinds,
-  offDesignUnits,
-  offsetsOf,
-  offTheLayer,
-  samePlacement,
-  sameViewSelections,
-  scaledTo,
-  screenshotLinks,
-  sharedPlaces,
-  tallyView,
-  unitScreen,
-  type Lineup,
-  type ViewFigures,
-  type ViewTally,
-} from './tally';
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  unsetTick,
+  type ViewRow,
+} from './conformance';
+import { designScreen, distinct, offDesignUnits, samePlacement, screenshotGaps, screenshotLinks, type Lineup } from './tally';
 
-const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const smoke: Selection = { nades: Nades.smoke };
-const molly: Selection = { nades: Nades.molly };
-const flash: Selection = { nades: Nades.flash };
-const grenade: Selection = { nades: Nades.nade };
+const { smoke, molly, flash, nade: grenade } = unsetTick;
 
 const picture = 'images/cache.webp';
 
 /** The catalogue's table of views, one row each: plain markers only, none labelled. */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: 'smoke',
     selection: smoke,
@@ -89,13 +77,8 @@ const selections = views.map((row) => row.selection);
 const summary = ({ className, placement, imageUrl, tickLabel }: Lineup) => ({ className, placement, imageUrl, tickLabel });
 
 describe('Cache lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
-
-  it.each(sameViewSelections([]))('shows for $selection the view of $shows: the tick rate plays no part', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itHoldsTheViewTable(catalogue, views);
+  itShowsTheSameViews(catalogue, []);
 
   describe('lineups the players know by place', () => {
     const smokes = tally(smoke).lineups;
@@ -158,43 +141,35 @@ describe('Cache lineup views', () => {
   });
 
   describe('positions', () => {
+    const offsets = catalogue.offsetsOf(selections);
+
     it('holds whole units of the 392 × 782 design screen', () => {
-      const offsets = selections.flatMap((selection) => offsetsOf(tally(selection)));
       expect(offDesignUnits(offsets)).toEqual([]);
     });
 
     it('anchors every marker by its left edge', () => {
-      const offsets = selections.flatMap((selection) => offsetsOf(tally(selection)));
       expect(offsets.filter(({ edge }) => edge === 'right')).toEqual([]);
     });
 
-    it.each(selections)('scales every offset of %o with the screen', (selection) => {
-      expect(offsetsOf(tally(selection, designScreen))).toEqual(scaledTo(offsetsOf(tally(selection)), designScreen));
-    });
-
-    it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
-    });
+    itScalesWithTheScreen(catalogue, selections);
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = selections.flatMap((selection) => tally(selection).lineups);
+    const lineups = catalogue.lineupsOf(selections);
+    const totals = catalogue.totalsOf(selections);
 
     it('holds 30 lineups, each with a clip of its own: MP4 files on the GIF host', () => {
-      expect(lineups).toHaveLength(30);
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(30);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 30 });
+      expect(totals).toMatchObject({ entries: 30, clips: 30 });
+      expect(totals.clipKinds).toEqual({ 'gifHosting mp4': 30 });
     });
 
     it('shows 22 distinct PNG screenshots on the chat CDN and gives the other 8 lineups the empty text', () => {
       const shots = screenshotLinks(lineups);
       expect(distinct(shots)).toHaveLength(22);
       expect(shots).toHaveLength(22);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 22 });
-      expect(lineups.filter((lineup) => lineup.imageUrl === '')).toHaveLength(8);
+      expect(totals.screenshotKinds).toEqual({ 'chatCdn png': 22 });
+      expect(screenshotGaps(lineups)).toEqual({ absent: 0, empty: 8, null: 0 });
     });
   });
 });

@@ -1,44 +1,40 @@
 import { AppText } from '../../ui/app_text';
-import type { ScreenSize } from '../../ui/screen_size';
-import { lineupView, Nades, TickRate } from '../dust2';
-import type { Selection } from '../selection';
+import { lineupView, Nades } from '../dust2';
+import {
+  at128,
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  type ViewRow,
+} from './conformance';
 import {
   designScreen,
-  distinct,
-  figuresOf,
+  labelsOf,
+  linkKindOf,
   linkKinds,
+  lineupsAt,
   offDesignUnits,
   offsetsOf,
-  offTheLayer,
+  plainLineups,
   samePlacement,
-  sameViewSelections,
-  scaledTo,
+  screenshotGaps,
   screenshotLinks,
-  sharedPlaces,
-  tallyView,
-  unitScreen,
   type Lineup,
-  type ViewFigures,
-  type ViewTally,
 } from './tally';
 
-const tally = (selection: Selection, screen: ScreenSize = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const labelsOf = (lineups: Lineup[]) => lineups.map((lineup) => lineup.tickLabel ?? 'none');
-const placed = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
-const kindOf = (link: string | undefined) => Object.keys(linkKinds(link ? [link] : []))[0];
-
-const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
-const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
-const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
-const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
-const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+const { smoke: smoke64, molly, flash, nade: grenade } = at64;
+const { smoke: smoke128 } = at128;
 
 const picture = 'images/dust2.webp';
 
 /** The catalogue's table of views, one row each. */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
@@ -107,13 +103,8 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 ];
 
 describe('Dust2 lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
-
-  it.each(sameViewSelections([Nades.smoke]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itHoldsTheViewTable(catalogue, views);
+  itShowsTheSameViews(catalogue, [Nades.smoke]);
 
   it('says "Nades not found" in the default text style, without offsets, on the HE view', () => {
     const [, text, ...rest] = lineupView(grenade, designScreen);
@@ -126,20 +117,20 @@ describe('Dust2 lineup views', () => {
     const on64 = tally(smoke64);
     const on128 = tally(smoke128);
     const links = ({ placement, videoUrl, imageUrl }: Lineup) => ({ placement, videoUrl, imageUrl });
-    const shared = plain(on128).filter((lineup) => plain(on64).some((other) => other.videoUrl === lineup.videoUrl && samePlacement(other.placement, lineup.placement)));
-    const added = plain(on128).filter((lineup) => !shared.includes(lineup));
+    const shared = plainLineups(on128).filter((lineup) => plainLineups(on64).some((other) => other.videoUrl === lineup.videoUrl && samePlacement(other.placement, lineup.placement)));
+    const added = plainLineups(on128).filter((lineup) => !shared.includes(lineup));
 
     it('keep the 17 plain 64-tick smokes at the same places with the same links', () => {
-      expect(shared.map(links)).toEqual(plain(on64).map(links));
+      expect(shared.map(links)).toEqual(plainLineups(on64).map(links));
     });
 
     it('relabel "64 Tick" as "128 Tick", and the first two bucket clips too, which are unlabelled on 64 tick', () => {
-      const firstBucketClips = plain(on128).filter((lineup) => linkKinds([lineup.videoUrl])['cloudBucket mp4']).slice(0, 2);
+      const firstBucketClips = plainLineups(on128).filter((lineup) => linkKinds([lineup.videoUrl])['cloudBucket mp4']).slice(0, 2);
       expect(firstBucketClips.every((lineup) => shared.includes(lineup))).toBe(true);
-      const expected = plain(on64).map((lineup, i) =>
+      const expected = plainLineups(on64).map((lineup, i) =>
         lineup.tickLabel === '64 Tick' || firstBucketClips.includes(shared[i]) ? '128 Tick' : lineup.tickLabel,
       );
-      expect(firstBucketClips.map((lineup) => plain(on64)[shared.indexOf(lineup)].tickLabel)).toEqual([undefined, undefined]);
+      expect(firstBucketClips.map((lineup) => plainLineups(on64)[shared.indexOf(lineup)].tickLabel)).toEqual([undefined, undefined]);
       expect(shared.map((lineup) => lineup.tickLabel)).toEqual(expected);
     });
 
@@ -154,7 +145,7 @@ describe('Dust2 lineup views', () => {
       );
       expect(added).toHaveLength(3);
 
-      const [likeACardThrow] = placed(added, { right: 0.26785714285714285, top: 0.2557544757033248 });
+      const [likeACardThrow] = lineupsAt(added, { right: 0.26785714285714285, top: 0.2557544757033248 });
       expect(on64.clusters[1].men.map((man) => man.videoUrl)).toContain(likeACardThrow.videoUrl);
       expect(screenshotLinks([likeACardThrow])).toHaveLength(1);
       expect(screenshotLinks(on64.lineups)).not.toContain(likeACardThrow.imageUrl);
@@ -169,16 +160,16 @@ describe('Dust2 lineup views', () => {
       expect(on64.order[0]).toBe('Clouds');
       const first = on64.lineups[0];
       expect(first.placement).toEqual({ left: 0.21683673469387754, top: 0.0959079283887468 });
-      expect(kindOf(first.videoUrl)).toBe('cloudBucket mp4');
+      expect(linkKindOf(first.videoUrl)).toBe('cloudBucket mp4');
       expect(first).toMatchObject({ imageUrl: undefined, tickLabel: undefined });
-      expect(placed(plain(on128), first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
+      expect(lineupsAt(plainLineups(on128), first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
     });
 
     it('the first smoke cluster, the tenth layer, reaches past the top-left corner', () => {
       expect(on64.order[9]).toBe('PopCloud');
       const [cluster] = on64.clusters;
       expect(cluster.placement).toEqual({ left: -0.012755102040816327, top: -0.02557544757033248 });
-      expect(cluster.men.map((man) => [man.placement, kindOf(man.videoUrl), kindOf(man.imageUrl), man.tickLabel])).toEqual([
+      expect(cluster.men.map((man) => [man.placement, linkKindOf(man.videoUrl), linkKindOf(man.imageUrl), man.tickLabel])).toEqual([
         [{ left: 0.22959183673469388, top: 0.07672634271099744 }, 'gifHosting mp4', 'chatCdn png', '64 Tick'],
         [{ left: 0.07653061224489796, top: 0.17902813299232737 }, 'gifHosting mp4', 'chatCdn png', '64 Tick'],
       ]);
@@ -198,19 +189,19 @@ describe('Dust2 lineup views', () => {
     });
 
     it.each([
-      { view: '64-tick', lineups: plain(on64), tickLabel: '64 Tick' },
-      { view: 'other', lineups: plain(on128), tickLabel: '128 Tick' },
+      { view: '64-tick', lineups: plainLineups(on64), tickLabel: '64 Tick' },
+      { view: 'other', lineups: plainLineups(on128), tickLabel: '128 Tick' },
     ])('the $view smoke view holds a smoke with an empty screenshot link', ({ lineups, tickLabel }) => {
-      const found = placed(lineups, { left: 0.14540816326530612, top: 0.24296675191815856 });
+      const found = lineupsAt(lineups, { left: 0.14540816326530612, top: 0.24296675191815856 });
       expect(found).toEqual([expect.objectContaining({ className: 'Clouds', imageUrl: '', tickLabel })]);
     });
 
     it('a smoke of the other view only, clip and screenshot in the bucket, no label', () => {
       const placement = { right: 0.15306122448979592, bottom: 0.24168797953964194 };
-      const [found] = placed(plain(on128), placement);
+      const [found] = lineupsAt(plainLineups(on128), placement);
       expect(found.className).toBe('Clouds');
-      expect([kindOf(found.videoUrl), kindOf(found.imageUrl), found.tickLabel]).toEqual(['cloudBucket mp4', 'cloudBucket png', undefined]);
-      expect(placed(on64.lineups, placement)).toEqual([]);
+      expect([linkKindOf(found.videoUrl), linkKindOf(found.imageUrl), found.tickLabel]).toEqual(['cloudBucket mp4', 'cloudBucket png', undefined]);
+      expect(lineupsAt(on64.lineups, placement)).toEqual([]);
     });
 
     it('the molotov cluster at the very top-left corner, two throw positions with screenshots', () => {
@@ -229,46 +220,36 @@ describe('Dust2 lineup views', () => {
   describe('positions', () => {
     const selections = [smoke64, smoke128, molly, flash];
 
-    it.each(selections)('multiplies every fraction of %o by the screen size', (selection) => {
-      for (const screen of [designScreen, { width: 360, height: 700 }]) {
-        expect(offsetsOf(tally(selection, screen))).toEqual(scaledTo(offsetsOf(tally(selection)), screen));
-      }
-    });
+    itScalesWithTheScreen(catalogue, selections);
 
     it.each(selections)('holds only whole units of the 392 × 782 design screen in %o', (selection) => {
       expect(offDesignUnits(offsetsOf(tally(selection)))).toEqual([]);
     });
 
-    it.each(selections)('keeps every icon of %o on the map layer of the design screen, each at a place of its own', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
-    });
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = [smoke64, smoke128, molly, flash, grenade].flatMap((selection) => tally(selection).lineups);
+    const selections = [smoke64, smoke128, molly, flash, grenade];
+    const lineups = catalogue.lineupsOf(selections);
+    const totals = catalogue.totalsOf(selections);
 
     it('holds 65 lineup entries', () => {
-      expect(lineups).toHaveLength(65);
+      expect(totals.entries).toBe(65);
     });
 
     it('streams 47 distinct clips: 38 MP4 on the GIF host and 9 MP4 in the bucket', () => {
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(47);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 38, 'cloudBucket mp4': 9 });
+      expect(totals.clips).toBe(47);
+      expect(totals.clipKinds).toEqual({ 'gifHosting mp4': 38, 'cloudBucket mp4': 9 });
     });
 
     it('shows 41 distinct screenshots: 34 PNG on the chat CDN and 7 PNG in the bucket', () => {
-      const shots = distinct(screenshotLinks(lineups));
-      expect(shots).toHaveLength(41);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 34, 'cloudBucket png': 7 });
+      expect(totals.screenshots).toBe(41);
+      expect(totals.screenshotKinds).toEqual({ 'chatCdn png': 34, 'cloudBucket png': 7 });
     });
 
     it('leaves the screenshot out of 4 entries and gives 8 the empty text', () => {
-      expect(lineups.filter((lineup) => lineup.imageUrl === undefined)).toHaveLength(4);
-      expect(lineups.filter((lineup) => lineup.imageUrl === '')).toHaveLength(8);
-      expect(lineups.filter((lineup) => lineup.imageUrl === 'null')).toEqual([]);
+      expect(screenshotGaps(lineups)).toEqual({ absent: 4, empty: 8, null: 0 });
     });
   });
 });

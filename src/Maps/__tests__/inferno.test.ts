@@ -1,28 +1,32 @@
 import type { Placement } from '../../Components/placement';
-import { lineupView, Nades, TickRate } from '../inferno';
+import { lineupView, Nades } from '../inferno';
 import type { Selection } from '../selection';
 import {
+  at128,
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itShowsTheSameViews,
+  type Screen,
+  type ViewRow,
+} from './conformance';
+import {
   designScreen,
-  distinct,
-  figuresOf,
   linkKinds,
-  offTheLayer,
+  menLineups,
   pictureOf,
+  plainLineups,
+  plainLineupsAt,
   samePlacement,
-  sameViewSelections,
+  screenshotGaps,
   screenshotLinks,
-  sharedPlaces,
-  tallyView,
   unitScreen,
   type Lineup,
-  type ViewTally,
 } from './tally';
 
-const tally = (selection: Selection, screen: { width: number; height: number } = unitScreen): ViewTally =>
-  tallyView(lineupView(selection, screen));
-
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
 const horizontal = ({ left, right }: Placement): number => (left ?? right)!;
 const vertical = ({ top, bottom }: Placement): number => (top ?? bottom)!;
@@ -30,131 +34,105 @@ const vertical = ({ top, bottom }: Placement): number => (top ?? bottom)!;
 /** The share of the screen height that every smoke marker's offset loses: 200 of 782. */
 const smokeDrop = 0.2557544757033248;
 
-const { smoke, molly, flash, nade } = Nades;
-const { tick64, tick128 } = TickRate;
-
 const inferno = 'images/Inferno.webp';
 
 /** One row per lineup view, with the figures of the catalogue's table. */
-const views = [
+const views: ViewRow[] = [
   {
     name: '64-tick smoke',
-    selection: { tickRate: tick64, nades: smoke },
-    figures: {
-      layers: [inferno, 'Clouds', 'PopCloud', 'Clouds ×8', 'PopCloud', 'Clouds ×12'],
-      cardPictures: [inferno],
-      cards: [2, 2],
-      lineups: 25,
-      tickLabels: { Both: 4, none: 21 },
-      menTickLabels: { Both: 4 },
-      screenshots: { absent: 1, empty: 0, null: 2, link: 22 },
-      anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
-      manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
-    },
+    selection: at64.smoke,
+    layers: [inferno, 'Clouds', 'PopCloud', 'Clouds ×8', 'PopCloud', 'Clouds ×12'],
+    cardPictures: [inferno],
+    cards: [2, 2],
+    lineups: 25,
+    tickLabels: { Both: 4, none: 21 },
+    menTickLabels: { Both: 4 },
+    screenshots: { absent: 1, empty: 0, null: 2, link: 22 },
+    anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
+    manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
   },
   {
     name: 'other smoke',
-    selection: { tickRate: tick128, nades: smoke },
-    figures: {
-      layers: [inferno, 'Clouds ×24'],
-      cardPictures: [],
-      cards: [],
-      lineups: 24,
-      tickLabels: { '128 Tick': 7, none: 17 },
-      menTickLabels: {},
-      screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
-      anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
-      manAnchors: {},
-    },
+    selection: at128.smoke,
+    layers: [inferno, 'Clouds ×24'],
+    cardPictures: [],
+    cards: [],
+    lineups: 24,
+    tickLabels: { '128 Tick': 7, none: 17 },
+    menTickLabels: {},
+    screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
+    anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
+    manAnchors: {},
   },
   {
     name: '64-tick molotov',
-    selection: { tickRate: tick64, nades: molly },
-    figures: {
-      layers: [inferno, 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×11', 'PopMolly', 'Molly ×2'],
-      cardPictures: [inferno],
-      cards: [2, 2, 2, 2],
-      lineups: 25,
-      tickLabels: { Both: 8, none: 17 },
-      menTickLabels: { Both: 8 },
-      screenshots: { absent: 0, empty: 3, null: 0, link: 22 },
-      anchors: { 'left+top': 13, 'right+bottom': 8 },
-      manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
-    },
+    selection: at64.molly,
+    layers: [inferno, 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×2', 'PopMolly', 'Molly ×11', 'PopMolly', 'Molly ×2'],
+    cardPictures: [inferno],
+    cards: [2, 2, 2, 2],
+    lineups: 25,
+    tickLabels: { Both: 8, none: 17 },
+    menTickLabels: { Both: 8 },
+    screenshots: { absent: 0, empty: 3, null: 0, link: 22 },
+    anchors: { 'left+top': 13, 'right+bottom': 8 },
+    manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
   },
   {
     name: 'other molotov',
-    selection: { tickRate: tick128, nades: molly },
-    figures: {
-      layers: [inferno, 'Molly ×19'],
-      cardPictures: [],
-      cards: [],
-      lineups: 19,
-      tickLabels: { none: 19 },
-      menTickLabels: {},
-      screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
-      anchors: { 'left+top': 11, 'right+bottom': 8 },
-      manAnchors: {},
-    },
+    selection: at128.molly,
+    layers: [inferno, 'Molly ×19'],
+    cardPictures: [],
+    cards: [],
+    lineups: 19,
+    tickLabels: { none: 19 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
+    anchors: { 'left+top': 11, 'right+bottom': 8 },
+    manAnchors: {},
   },
   {
     name: 'flash',
-    selection: { tickRate: tick64, nades: flash },
-    figures: {
-      layers: [inferno, 'Flash ×15'],
-      cardPictures: [],
-      cards: [],
-      lineups: 15,
-      tickLabels: { none: 15 },
-      menTickLabels: {},
-      screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
-      anchors: { 'left+top': 7, 'right+bottom': 8 },
-      manAnchors: {},
-    },
+    selection: at64.flash,
+    layers: [inferno, 'Flash ×15'],
+    cardPictures: [],
+    cards: [],
+    lineups: 15,
+    tickLabels: { none: 15 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
+    anchors: { 'left+top': 7, 'right+bottom': 8 },
+    manAnchors: {},
   },
   {
     name: 'HE',
-    selection: { tickRate: tick64, nades: nade },
-    figures: {
-      layers: [inferno, 'Nade ×2'],
-      cardPictures: [],
-      cards: [],
-      lineups: 2,
-      tickLabels: { none: 2 },
-      menTickLabels: {},
-      screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
-      anchors: { 'left+top': 2 },
-      manAnchors: {},
-    },
+    selection: at64.nade,
+    layers: [inferno, 'Nade ×2'],
+    cardPictures: [],
+    cards: [],
+    lineups: 2,
+    tickLabels: { none: 2 },
+    menTickLabels: {},
+    screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
+    anchors: { 'left+top': 2 },
+    manAnchors: {},
   },
 ];
 
 describe('Inferno lineup views', () => {
-  describe.each(views)('$name view', ({ selection, figures }) => {
-    it('holds the layers, cards, lineups, tick labels, screenshot forms and anchor edges of the catalogue', () => {
-      expect(figuresOf(tally(selection))).toEqual(figures);
-    });
-
-    it('keeps its icons on the map layer of the design screen, no two at one place', () => {
-      expect(offTheLayer(tally(selection, designScreen))).toEqual([]);
-      expect(sharedPlaces(tally(selection))).toEqual([]);
-    });
-  });
-
-  it.each(sameViewSelections([smoke, molly, flash]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
-  });
+  itHoldsTheViewTable(catalogue, views);
+  itKeepsIconsOnTheLayer(catalogue, views.map((row) => row.selection));
+  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly, Nades.flash]);
 
   describe('placement', () => {
     const everyView = views.map((row) => row.selection);
     /** Every placement of every view on one screen: plain markers and clusters on the map layer, then card men. */
-    const placements = (screen: { width: number; height: number }) =>
+    const placements = (screen: Screen) =>
       everyView.flatMap((selection) => {
         const view = tally(selection, screen);
         return [
-          ...plain(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
+          ...plainLineups(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
           ...view.clusters.map((cluster) => ({ className: cluster.className, placement: cluster.placement })),
-          ...men(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
+          ...menLineups(view).map((lineup) => ({ className: lineup.className, placement: lineup.placement })),
         ];
       });
     const onUnit = placements(unitScreen);
@@ -203,7 +181,7 @@ describe('Inferno lineup views', () => {
       { height: 782, first: 50, about: '50' },
       { height: 900, first: 250 - smokeDrop * 900, about: 'about 19.8' },
     ])('on a screen $height high puts the first smoke marker $about below the top', ({ height, first }) => {
-      const view = tally({ tickRate: tick64, nades: smoke }, { width: 392, height });
+      const view = tally(at64.smoke, { width: 392, height });
       expect(view.lineups[0].placement.top).toBeCloseTo(first, 9);
     });
 
@@ -221,11 +199,11 @@ describe('Inferno lineup views', () => {
   describe('how the tick views relate', () => {
     const samePlace = (a: Lineup, b: Lineup) => samePlacement(a.placement, b.placement);
     /** Compared on the design screen, where a smoke offset is N − 200 logical pixels. */
-    const onDesign = (selection: Selection) => plain(tally(selection, designScreen));
+    const onDesign = (selection: Selection) => plainLineups(tally(selection, designScreen));
 
     it('smoke: the other view keeps 18 of the 21 plain 64-tick smokes, 8 in place and 10 moved a little', () => {
-      const on64 = onDesign({ tickRate: tick64, nades: smoke });
-      const on128 = onDesign({ tickRate: tick128, nades: smoke });
+      const on64 = onDesign(at64.smoke);
+      const on128 = onDesign(at128.smoke);
       const pairs = on64.flatMap((lineup) => {
         const again = on128.find((other) => other.videoUrl === lineup.videoUrl);
         return again ? [{ before: lineup, after: again }] : [];
@@ -247,11 +225,11 @@ describe('Inferno lineup views', () => {
     });
 
     it('smoke: the other view has 6 lineups of its own, two of them WebM takes of 64-tick throw positions', () => {
-      const view64 = tally({ tickRate: tick64, nades: smoke });
-      const on128 = plain(tally({ tickRate: tick128, nades: smoke }));
-      const own = on128.filter((lineup) => !plain(view64).some((other) => other.videoUrl === lineup.videoUrl));
+      const view64 = tally(at64.smoke);
+      const on128 = plainLineups(tally(at128.smoke));
+      const own = on128.filter((lineup) => !plainLineups(view64).some((other) => other.videoUrl === lineup.videoUrl));
       expect(own).toHaveLength(6);
-      const throwClips = men(view64).map((man) => man.videoUrl);
+      const throwClips = menLineups(view64).map((man) => man.videoUrl);
       const webmTakes = own.filter(
         (lineup) => lineup.videoUrl.endsWith('.webm') && throwClips.includes(lineup.videoUrl.replace(/\.webm$/, '.mp4')),
       );
@@ -259,25 +237,25 @@ describe('Inferno lineup views', () => {
     });
 
     it('smoke: the first six lineups of the other view and one more carry "128 Tick"', () => {
-      const labels = tally({ tickRate: tick128, nades: smoke }).lineups.map((lineup) => lineup.tickLabel);
+      const labels = tally(at128.smoke).lineups.map((lineup) => lineup.tickLabel);
       expect(labels.slice(0, 6)).toEqual(Array(6).fill('128 Tick'));
       expect(labels.slice(6).filter((label) => label === '128 Tick')).toHaveLength(1);
     });
 
     it('molotov: the other view keeps 13 of 17 plain molotovs, turns 2 throw positions into plain markers and adds 4', () => {
-      const view64 = tally({ tickRate: tick64, nades: molly });
-      const on64 = onDesign({ tickRate: tick64, nades: molly });
-      const on128 = onDesign({ tickRate: tick128, nades: molly });
+      const view64 = tally(at64.molly);
+      const on64 = onDesign(at64.molly);
+      const on128 = onDesign(at128.molly);
 
       const kept = on128.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl));
       expect(kept).toHaveLength(13);
       const inPlace = kept.filter((lineup) => on64.some((other) => other.videoUrl === lineup.videoUrl && samePlace(lineup, other)));
       expect(inPlace).toHaveLength(12);
 
-      const fromCards = on128.filter((lineup) => men(view64).some((man) => man.videoUrl === lineup.videoUrl));
+      const fromCards = on128.filter((lineup) => menLineups(view64).some((man) => man.videoUrl === lineup.videoUrl));
       expect(fromCards).toHaveLength(2);
       for (const lineup of fromCards) {
-        const man = men(view64).find((other) => other.videoUrl === lineup.videoUrl)!;
+        const man = menLineups(view64).find((other) => other.videoUrl === lineup.videoUrl)!;
         expect(screenshotLinks([lineup])).toHaveLength(1);
         expect(lineup.imageUrl).not.toBe(man.imageUrl);
       }
@@ -285,48 +263,39 @@ describe('Inferno lineup views', () => {
     });
 
     it('flash: both tick rates list the same 15 lineups at the same places', () => {
-      const on64 = tally({ tickRate: tick64, nades: flash }, designScreen);
-      expect(tally({ tickRate: tick128, nades: flash }, designScreen).lineups).toEqual(on64.lineups);
+      const on64 = tally(at64.flash, designScreen);
+      expect(tally(at128.flash, designScreen).lineups).toEqual(on64.lineups);
       expect(on64.lineups).toHaveLength(15);
     });
   });
 
   describe('the whole catalogue', () => {
-    const all = views.map((row) => tally(row.selection));
-    const lineups = all.flatMap((view) => view.lineups);
+    const selections = views.map((row) => row.selection);
+    const totals = catalogue.totalsOf(selections);
 
     it('holds 110 lineup entries over its six views', () => {
-      expect(lineups).toHaveLength(110);
+      expect(totals.entries).toBe(110);
     });
 
     it('links 77 distinct videos: 54 MP4 and 22 WebM on the GIF host, 1 MP4 in the bucket', () => {
-      const videos = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(videos).toHaveLength(77);
-      expect(linkKinds(videos)).toEqual({ 'gifHosting mp4': 54, 'gifHosting webm': 22, 'cloudBucket mp4': 1 });
+      expect(totals.clips).toBe(77);
+      expect(totals.clipKinds).toEqual({ 'gifHosting mp4': 54, 'gifHosting webm': 22, 'cloudBucket mp4': 1 });
     });
 
     it('links 70 distinct screenshots: 69 PNG on the chat CDN, 1 PNG in the bucket', () => {
-      const screenshots = distinct(screenshotLinks(lineups));
-      expect(screenshots).toHaveLength(70);
-      expect(linkKinds(screenshots)).toEqual({ 'chatCdn png': 69, 'cloudBucket png': 1 });
+      expect(totals.screenshots).toBe(70);
+      expect(totals.screenshotKinds).toEqual({ 'chatCdn png': 69, 'cloudBucket png': 1 });
     });
 
     it('has 3 entries without a screenshot link, 7 with an empty one and 4 with the text "null"', () => {
-      const forms = all.reduce((sum, view) => ({
-        absent: sum.absent + view.screenshots.absent,
-        empty: sum.empty + view.screenshots.empty,
-        null: sum.null + view.screenshots.null,
-      }), { absent: 0, empty: 0, null: 0 });
-      expect(forms).toEqual({ absent: 3, empty: 7, null: 4 });
+      expect(screenshotGaps(catalogue.lineupsOf(selections))).toEqual({ absent: 3, empty: 7, null: 4 });
     });
   });
 
   describe('telling rows', () => {
-    const smoke64 = tally({ tickRate: tick64, nades: smoke });
-    const smoke128 = tally({ tickRate: tick128, nades: smoke });
+    const smoke64 = tally(at64.smoke);
+    const smoke128 = tally(at128.smoke);
     const bothSmokeViews = [smoke64, smoke128];
-    const at = (view: ViewTally, placement: Placement) =>
-      plain(view).filter((lineup) => samePlacement(lineup.placement, placement));
 
     it('row 1: the first 64-tick smoke, a WebM with a chat screenshot and no label; "128 Tick" on the other view', () => {
       const first = smoke64.lineups[0];
@@ -335,13 +304,13 @@ describe('Inferno lineup views', () => {
       expect(linkKinds([first.videoUrl])).toEqual({ 'gifHosting webm': 1 });
       expect(linkKinds(screenshotLinks([first]))).toEqual({ 'chatCdn png': 1 });
       expect(first.tickLabel).toBeUndefined();
-      expect(at(smoke128, first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
+      expect(plainLineupsAt(smoke128, first.placement)).toEqual([{ ...first, tickLabel: '128 Tick' }]);
     });
 
     it.each(bothSmokeViews.map((view, index) => ({ view, name: ['64-tick', 'other'][index] })))(
       'row 2: the $name smoke view holds the bucket smoke without a label',
       ({ view }) => {
-        const [lineup] = at(view, { right: 0.15306122448979592, bottom: 270 - smokeDrop });
+        const [lineup] = plainLineupsAt(view, { right: 0.15306122448979592, bottom: 270 - smokeDrop });
         expect(lineup.className).toBe('Clouds');
         expect(linkKinds([lineup.videoUrl, ...screenshotLinks([lineup])])).toEqual({ 'cloudBucket mp4': 1, 'cloudBucket png': 1 });
         expect(lineup.tickLabel).toBeUndefined();
@@ -365,7 +334,7 @@ describe('Inferno lineup views', () => {
     });
 
     it('row 4: the last 64-tick molotov cluster reaches past the right edge', () => {
-      const clusters = tally({ tickRate: tick64, nades: molly }).clusters;
+      const clusters = tally(at64.molly).clusters;
       const last = clusters[clusters.length - 1];
       expect(last.className).toBe('PopMolly');
       expect(last.placement).toEqual({ right: -0.025510204081632654, bottom: 0.03836317135549872 });
@@ -383,7 +352,7 @@ describe('Inferno lineup views', () => {
     it.each(bothSmokeViews.map((view, index) => ({ view, name: ['64-tick', 'other'][index] })))(
       'row 5: the $name smoke view holds the smoke whose screenshot is the text "null"',
       ({ view }) => {
-        const [lineup] = at(view, { left: 0.413265306122449, bottom: 380 - smokeDrop });
+        const [lineup] = plainLineupsAt(view, { left: 0.413265306122449, bottom: 380 - smokeDrop });
         expect(lineup.className).toBe('Clouds');
         expect(lineup.imageUrl).toBe('null');
         expect(lineup.tickLabel).toBeUndefined();
@@ -391,7 +360,7 @@ describe('Inferno lineup views', () => {
     );
 
     it('row 6: the HE view, the second one with an empty screenshot link', () => {
-      const [first, second] = tally({ tickRate: tick64, nades: nade }).lineups;
+      const [first, second] = tally(at64.nade).lineups;
       expect(first.placement).toEqual({ left: 0.4719387755102041, top: 0.05115089514066496 });
       expect(screenshotLinks([first])).toHaveLength(1);
       expect(second.placement).toEqual({ left: 0.45918367346938777, top: 0.16624040920716113 });

@@ -1,45 +1,42 @@
 import type { ScreenSize } from '../../ui/screen_size';
-import { lineupView, Nades, TickRate } from '../mirage';
-import type { Selection } from '../selection';
+import { lineupView, Nades } from '../mirage';
+import {
+  at128,
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  smallScreen,
+  type ViewRow,
+} from './conformance';
 import {
   designScreen,
   distinct,
-  figuresOf,
-  linkKinds,
+  labelsOf,
+  linkKindOf,
+  lineupsAt,
   offDesignUnits,
   offsetsOf,
-  offTheLayer,
+  plainLineups,
   samePlacement,
-  sameViewSelections,
-  scaledTo,
+  screenshotGaps,
   screenshotLinks,
-  sharedPlaces,
-  tallyView,
   unitScreen,
   type Lineup,
-  type ViewFigures,
-  type ViewTally,
 } from './tally';
 
-const tally = (selection: Selection, screen: ScreenSize = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const labelsOf = (lineups: Lineup[]) => lineups.map((lineup) => lineup.tickLabel ?? 'none');
-const placed = (lineups: Lineup[], placement: Lineup['placement']) => lineups.filter((lineup) => samePlacement(lineup.placement, placement));
-const kindOf = (link: string | undefined) => Object.keys(linkKinds(link ? [link] : []))[0];
-
-const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
-const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
-const molly64: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
-const molly128: Selection = { tickRate: TickRate.tick128, nades: Nades.molly };
-const flash64: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
-const flash128: Selection = { tickRate: TickRate.tick128, nades: Nades.flash };
-const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+const { smoke: smoke64, molly: molly64, flash: flash64, nade: grenade } = at64;
+const { smoke: smoke128, molly: molly128, flash: flash128 } = at128;
 
 const picture = 'images/mirage.webp';
 
 /** The catalogue's table of views, one row each (the two flash views are one row). */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
@@ -121,21 +118,16 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 ];
 
 describe('Mirage lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
-
-  it.each(sameViewSelections([Nades.smoke, Nades.molly, Nades.flash]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itHoldsTheViewTable(catalogue, views);
+  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly, Nades.flash]);
 
   it('lists the same 18 flashes at the same places with the same links in both flash views', () => {
     expect(tally(flash128)).toEqual(tally(flash64));
   });
 
   describe('the two smoke views', () => {
-    const on64 = plain(tally(smoke64));
-    const on128 = plain(tally(smoke128));
+    const on64 = plainLineups(tally(smoke64));
+    const on128 = plainLineups(tally(smoke128));
     const counterpart = (lineup: Lineup) => on64.find((other) => other.videoUrl === lineup.videoUrl && samePlacement(other.placement, lineup.placement));
     const shared = on128.filter((lineup) => counterpart(lineup) !== undefined);
     const own = on128.filter((lineup) => counterpart(lineup) === undefined);
@@ -158,7 +150,7 @@ describe('Mirage lineup views', () => {
 
   it('keeps the 15 plain 64-tick molotovs on 128 tick, at the same places with the same links and labels', () => {
     const on128 = tally(molly128);
-    expect(on128.lineups).toEqual(plain(tally(molly64)));
+    expect(on128.lineups).toEqual(plainLineups(tally(molly64)));
     expect(on128.clusters).toEqual([]);
   });
 
@@ -170,7 +162,7 @@ describe('Mirage lineup views', () => {
       expect(placements[0]).toEqual({ left: 100.0, top: 80.0 });
       expect(placements[13]).toEqual({ left: 250.0, top: 250.0 });
       expect(flashesOn(designScreen)).toEqual(placements);
-      expect(flashesOn({ width: 360, height: 700 })).toEqual(placements);
+      expect(flashesOn(smallScreen)).toEqual(placements);
       for (const { left, top } of placements) {
         expect(left).toBeGreaterThanOrEqual(100.0);
         expect(left).toBeLessThanOrEqual(300.0);
@@ -185,7 +177,7 @@ describe('Mirage lineup views', () => {
       expect(view.order[0]).toBe('PopCloud');
       const [cluster] = view.clusters;
       expect(cluster.placement).toEqual({ right: 0.4413265306122449, bottom: 0.03836317135549872 });
-      expect(cluster.men.map((man) => [man.placement, kindOf(man.videoUrl), kindOf(man.imageUrl), man.tickLabel])).toEqual([
+      expect(cluster.men.map((man) => [man.placement, linkKindOf(man.videoUrl), linkKindOf(man.imageUrl), man.tickLabel])).toEqual([
         [{ right: 0.35714285714285715, bottom: 0.24296675191815856 }, 'gifHosting mp4', 'chatCdn png', 'Both'],
         [{ right: 0.28061224489795916, bottom: 0.1534526854219949 }, 'gifHosting mp4', 'chatCdn png', 'Both'],
         [{ right: 0.05102040816326531, bottom: 0.20460358056265984 }, 'gifHosting mp4', 'chatCdn png', 'Both'],
@@ -194,10 +186,10 @@ describe('Mirage lineup views', () => {
 
     it('the same smoke clip as WebM on 64 tick and MP4 on 128, each with a screenshot of its own', () => {
       const placement = { left: 0.4719387755102041, bottom: 0.24296675191815856 };
-      const [on64] = placed(plain(tally(smoke64)), placement);
-      const [on128] = placed(plain(tally(smoke128)), placement);
-      expect([on64.className, kindOf(on64.videoUrl), on64.tickLabel]).toEqual(['Clouds', 'gifHosting webm', '64 Tick']);
-      expect([on128.className, kindOf(on128.videoUrl), on128.tickLabel]).toEqual(['Clouds', 'gifHosting mp4', '128 Tick']);
+      const [on64] = lineupsAt(plainLineups(tally(smoke64)), placement);
+      const [on128] = lineupsAt(plainLineups(tally(smoke128)), placement);
+      expect([on64.className, linkKindOf(on64.videoUrl), on64.tickLabel]).toEqual(['Clouds', 'gifHosting webm', '64 Tick']);
+      expect([on128.className, linkKindOf(on128.videoUrl), on128.tickLabel]).toEqual(['Clouds', 'gifHosting mp4', '128 Tick']);
       expect(on128.videoUrl.replace(/\.mp4$/, '')).toBe(on64.videoUrl.replace(/\.webm$/, ''));
       expect(distinct(screenshotLinks([on64, on128]))).toHaveLength(2);
     });
@@ -206,68 +198,57 @@ describe('Mirage lineup views', () => {
       const cluster = tally(molly64).clusters[1];
       expect(cluster.className).toBe('PopMolly');
       expect(cluster.placement).toEqual({ right: 0.4923469387755102, bottom: 0.22122762148337596 });
-      expect(cluster.men.map((man) => [man.placement, kindOf(man.imageUrl), man.tickLabel])).toEqual([
+      expect(cluster.men.map((man) => [man.placement, linkKindOf(man.imageUrl), man.tickLabel])).toEqual([
         [{ right: 0.20408163265306123, bottom: 0.1918158567774936 }, 'chatCdn png', 'Both'],
         [{ right: 0.30612244897959184, bottom: 0.07672634271099744 }, 'cloudBucket png', 'Both'],
       ]);
     });
 
     it.each([molly64, molly128])('a molotov whose screenshot link is the text "null" in %o', (selection) => {
-      const found = placed(plain(tally(selection)), { right: 0.3826530612244898, top: 0.23017902813299232 });
+      const found = lineupsAt(plainLineups(tally(selection)), { right: 0.3826530612244898, top: 0.23017902813299232 });
       expect(found).toEqual([expect.objectContaining({ className: 'Molly', imageUrl: 'null', tickLabel: undefined })]);
     });
 
     it('the one HE lineup, with a screenshot and no label', () => {
       const [nade] = tally(grenade).lineups;
       expect(nade.placement).toEqual({ left: 0.35714285714285715, top: 0.29411764705882354 });
-      expect([nade.className, kindOf(nade.imageUrl), nade.tickLabel]).toEqual(['Nade', 'chatCdn png', undefined]);
+      expect([nade.className, linkKindOf(nade.imageUrl), nade.tickLabel]).toEqual(['Nade', 'chatCdn png', undefined]);
     });
   });
 
   describe('positions', () => {
     const scaled = [smoke64, smoke128, molly64, molly128, grenade];
 
-    it.each(scaled)('multiplies every fraction of %o by the screen size', (selection) => {
-      for (const screen of [designScreen, { width: 360, height: 700 }]) {
-        expect(offsetsOf(tally(selection, screen))).toEqual(scaledTo(offsetsOf(tally(selection)), screen));
-      }
-    });
+    itScalesWithTheScreen(catalogue, scaled);
 
     it.each(scaled)('holds only whole units of the 392 × 782 design screen in %o', (selection) => {
       expect(offDesignUnits(offsetsOf(tally(selection)))).toEqual([]);
     });
 
-    it.each([...scaled, flash64])('keeps every icon of %o on the map layer of the design screen, each at a place of its own', (selection) => {
-      const view = tally(selection, designScreen);
-      expect(offTheLayer(view)).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
-    });
+    itKeepsIconsOnTheLayer(catalogue, [...scaled, flash64]);
   });
 
   describe('the whole catalogue', () => {
     // The two flash views are one list, so the catalogue counts it once.
-    const lineups = [smoke64, smoke128, molly64, molly128, flash64, grenade].flatMap((selection) => tally(selection).lineups);
+    const selections = [smoke64, smoke128, molly64, molly128, flash64, grenade];
+    const totals = catalogue.totalsOf(selections);
 
     it('holds 102 lineup entries', () => {
-      expect(lineups).toHaveLength(102);
+      expect(totals.entries).toBe(102);
     });
 
     it('streams 71 distinct clips from the GIF host: 52 MP4 and 19 WebM', () => {
-      const clips = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(clips).toHaveLength(71);
-      expect(linkKinds(clips)).toEqual({ 'gifHosting mp4': 52, 'gifHosting webm': 19 });
+      expect(totals.clips).toBe(71);
+      expect(totals.clipKinds).toEqual({ 'gifHosting mp4': 52, 'gifHosting webm': 19 });
     });
 
     it('shows 55 distinct screenshots: 52 PNG on the chat CDN, one in the bucket, one on the outside CDN, one on Steam', () => {
-      const shots = distinct(screenshotLinks(lineups));
-      expect(shots).toHaveLength(55);
-      expect(linkKinds(shots)).toEqual({ 'chatCdn png': 52, 'cloudBucket png': 1, 'outsideCdn png': 1, 'steamUserContent none': 1 });
+      expect(totals.screenshots).toBe(55);
+      expect(totals.screenshotKinds).toEqual({ 'chatCdn png': 52, 'cloudBucket png': 1, 'outsideCdn png': 1, 'steamUserContent none': 1 });
     });
 
     it('leaves the screenshot out of 21 entries, gives 6 the empty text and 2 the text "null"', () => {
-      expect(lineups.filter((lineup) => lineup.imageUrl === undefined)).toHaveLength(21);
-      expect(lineups.filter((lineup) => lineup.imageUrl === '')).toHaveLength(6);
-      expect(lineups.filter((lineup) => lineup.imageUrl === 'null')).toHaveLength(2);
+      expect(screenshotGaps(catalogue.lineupsOf(selections))).toEqual({ absent: 21, empty: 6, null: 2 });
     });
   });
 });

@@ -1,32 +1,30 @@
 import type { Placement } from '../../Components/placement';
-import { lineupView, Nades, nukeHeLineups, TickRate } from '../nuke';
-import type { Selection } from '../selection';
+import { lineupView, Nades, nukeHeLineups } from '../nuke';
+import {
+  at128,
+  at64,
+  catalogueOf,
+  itKeepsIconsOnTheLayer,
+  itShowsTheSameViews,
+  type Screen,
+} from './conformance';
 import {
   designScreen,
   distinct,
   figuresOf,
-  linkKinds,
-  offTheLayer,
+  menLineups,
   pictureOf,
-  samePlacement,
-  sameViewSelections,
+  plainLineups,
+  plainLineupsAt,
   screenshotLinks,
-  sharedPlaces,
-  tallyView,
   unitScreen,
-  type Lineup,
   type ViewTally,
 } from './tally';
 
-type Screen = { width: number; height: number };
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const tally = (selection: Selection, screen: Screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
-
-const plain = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card === null);
-const men = (view: ViewTally): Lineup[] => view.lineups.filter((lineup) => lineup.card !== null);
-
-const { smoke, molly, flash, nade } = Nades;
-const { tick64, tick128 } = TickRate;
+const { smoke, molly, flash } = Nades;
 
 const nuke = 'images/nuke.webp';
 
@@ -37,7 +35,7 @@ const nuke = 'images/nuke.webp';
 const views = [
   {
     name: '64-tick smoke',
-    selection: { tickRate: tick64, nades: smoke },
+    selection: at64.smoke,
     classes: { Clouds: 8, PopCloud: 2 },
     figures: {
       cardPictures: [nuke],
@@ -51,7 +49,7 @@ const views = [
   },
   {
     name: 'other smoke',
-    selection: { tickRate: tick128, nades: smoke },
+    selection: at128.smoke,
     classes: { Clouds: 10 },
     figures: {
       cardPictures: [],
@@ -65,7 +63,7 @@ const views = [
   },
   {
     name: '64-tick molotov',
-    selection: { tickRate: tick64, nades: molly },
+    selection: at64.molly,
     classes: { Molly: 3, PopMolly: 2 },
     figures: {
       cardPictures: [nuke],
@@ -79,7 +77,7 @@ const views = [
   },
   {
     name: 'other molotov',
-    selection: { tickRate: tick128, nades: molly },
+    selection: at128.molly,
     classes: { Molly: 5 },
     figures: {
       cardPictures: [],
@@ -93,7 +91,7 @@ const views = [
   },
   {
     name: '64-tick flash',
-    selection: { tickRate: tick64, nades: flash },
+    selection: at64.flash,
     classes: { Flash: 4, PopFlash: 1 },
     figures: {
       cardPictures: [nuke],
@@ -107,7 +105,7 @@ const views = [
   },
   {
     name: 'other flash',
-    selection: { tickRate: tick128, nades: flash },
+    selection: at128.flash,
     classes: { Flash: 5 },
     figures: {
       cardPictures: [],
@@ -121,7 +119,7 @@ const views = [
   },
   {
     name: 'HE',
-    selection: { tickRate: tick64, nades: nade },
+    selection: at64.nade,
     classes: { Nade: 2 },
     figures: {
       cardPictures: [],
@@ -136,7 +134,7 @@ const views = [
 ];
 
 /** The smoke marker a fixed 125 logical pixels from the right edge. */
-const fixedSpot = (view: ViewTally) => plain(view).filter((lineup) => lineup.placement.right === 125);
+const fixedSpot = (view: ViewTally) => plainLineups(view).filter((lineup) => lineup.placement.right === 125);
 
 describe('Nuke lineup views', () => {
   describe.each(views)('$name view', ({ selection, classes, figures }) => {
@@ -154,16 +152,10 @@ describe('Nuke lineup views', () => {
       // Throw positions stand on the bottom edge of their card, on either side.
       expect(Object.keys(manAnchors).every((anchor) => anchor === 'left+bottom' || anchor === 'right+bottom')).toBe(true);
     });
-
-    it('keeps its icons on the map layer of the design screen, no two at one place', () => {
-      expect(offTheLayer(tally(selection, designScreen))).toEqual([]);
-      expect(sharedPlaces(view)).toEqual([]);
-    });
   });
 
-  it.each(sameViewSelections([smoke, molly, flash]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
-  });
+  itKeepsIconsOnTheLayer(catalogue, views.map((row) => row.selection));
+  itShowsTheSameViews(catalogue, [smoke, molly, flash]);
 
   describe('placement', () => {
     const screens = [designScreen, { width: 360, height: 740 }];
@@ -171,7 +163,7 @@ describe('Nuke lineup views', () => {
     const placements = (screen: Screen): Placement[] =>
       views.flatMap(({ selection }) => {
         const view = tally(selection, screen);
-        return [...plain(view), ...view.clusters, ...men(view)].map((item) => item.placement);
+        return [...plainLineups(view), ...view.clusters, ...menLineups(view)].map((item) => item.placement);
       });
     const onUnit = placements(unitScreen);
 
@@ -208,8 +200,8 @@ describe('Nuke lineup views', () => {
 
   describe('how the tick views relate', () => {
     const shared = (kind: Nades) => {
-      const on64 = tally({ tickRate: tick64, nades: kind }).lineups;
-      const other = tally({ tickRate: tick128, nades: kind }).lineups;
+      const on64 = tally(at64[kind]).lineups;
+      const other = tally(at128[kind]).lineups;
       return other.flatMap((after) => {
         const before = on64.find((lineup) => lineup.videoUrl === after.videoUrl);
         return before ? [{ before, after }] : [];
@@ -232,43 +224,41 @@ describe('Nuke lineup views', () => {
   });
 
   describe('the whole catalogue', () => {
-    const all = views.map((row) => tally(row.selection));
-    const lineups = all.flatMap((view) => view.lineups);
+    const selections = views.map((row) => row.selection);
+    const lineups = catalogue.lineupsOf(selections);
+    const totals = catalogue.totalsOf(selections);
 
     it('holds 48 lineup entries over its seven views', () => {
-      expect(lineups).toHaveLength(48);
+      expect(totals.entries).toBe(48);
     });
 
     it('links 38 distinct videos: 28 MP4 and 10 WebM on the GIF host', () => {
-      const videos = distinct(lineups.map((lineup) => lineup.videoUrl));
-      expect(videos).toHaveLength(38);
-      expect(linkKinds(videos)).toEqual({ 'gifHosting mp4': 28, 'gifHosting webm': 10 });
+      expect(totals.clips).toBe(38);
+      expect(totals.clipKinds).toEqual({ 'gifHosting mp4': 28, 'gifHosting webm': 10 });
     });
 
     it('links 37 distinct screenshots: 30 PNG on the chat CDN, 7 PNG in the bucket; one empty link', () => {
-      const screenshots = distinct(screenshotLinks(lineups));
-      expect(screenshots).toHaveLength(37);
-      expect(linkKinds(screenshots)).toEqual({ 'chatCdn png': 30, 'cloudBucket png': 7 });
+      expect(totals.screenshots).toBe(37);
+      expect(totals.screenshotKinds).toEqual({ 'chatCdn png': 30, 'cloudBucket png': 7 });
       const withoutLink = lineups.filter((lineup) => screenshotLinks([lineup]).length === 0);
       expect(distinct(withoutLink.map((lineup) => lineup.videoUrl))).toHaveLength(1);
       expect(withoutLink.every((lineup) => lineup.imageUrl === '')).toBe(true);
     });
 
     it('hands out its HE links for the maps that throw the same grenades', () => {
-      const he = tally({ tickRate: tick64, nades: nade }).lineups;
+      const he = tally(at64.nade).lineups;
       expect(he.map(({ videoUrl, imageUrl }) => ({ videoUrl, imageUrl }))).toEqual(nukeHeLineups);
     });
   });
 
   describe('telling rows', () => {
-    const smoke64 = tally({ tickRate: tick64, nades: smoke });
-    const smoke128 = tally({ tickRate: tick128, nades: smoke });
-    const at = (view: ViewTally, placement: Placement) => plain(view).filter((lineup) => samePlacement(lineup.placement, placement));
+    const smoke64 = tally(at64.smoke);
+    const smoke128 = tally(at128.smoke);
 
     it('row 1: each smoke view has its own lineup a fixed 125 pixels from the right edge', () => {
       const spot = { right: 125, bottom: 0.17902813299232737 };
-      const [on64] = at(smoke64, spot);
-      const [on128] = at(smoke128, spot);
+      const [on64] = plainLineupsAt(smoke64, spot);
+      const [on128] = plainLineupsAt(smoke128, spot);
       for (const lineup of [on64, on128]) {
         expect(lineup.className).toBe('Clouds');
         expect(screenshotLinks([lineup])).toHaveLength(1);
@@ -277,8 +267,8 @@ describe('Nuke lineup views', () => {
       expect(on128.videoUrl).not.toBe(on64.videoUrl);
       expect(on128.imageUrl).not.toBe(on64.imageUrl);
       for (const screen of [{ width: 392, height: 782 }, { width: 360, height: 740 }]) {
-        expect(fixedSpot(tally({ tickRate: tick64, nades: smoke }, screen))).toHaveLength(1);
-        expect(fixedSpot(tally({ tickRate: tick128, nades: smoke }, screen))).toHaveLength(1);
+        expect(fixedSpot(tally(at64.smoke, screen))).toHaveLength(1);
+        expect(fixedSpot(tally(at128.smoke, screen))).toHaveLength(1);
       }
     });
 
@@ -298,7 +288,7 @@ describe('Nuke lineup views', () => {
     });
 
     it('row 3: the 64-tick flash cluster, one throw position labelled "64 Tick"', () => {
-      const [cluster] = tally({ tickRate: tick64, nades: flash }).clusters;
+      const [cluster] = tally(at64.flash).clusters;
       expect(cluster.className).toBe('PopFlash');
       expect(cluster.placement).toEqual({ right: 0.30612244897959184, top: 0.17902813299232737 });
       expect(pictureOf(cluster.layers[0])).toBe('images/nuke.webp');
@@ -310,8 +300,8 @@ describe('Nuke lineup views', () => {
 
     it('row 4: the site flash with an empty screenshot, unlabelled on 64 tick and "Both" on the other view', () => {
       const spot = { left: 0.49744897959183676, top: 0.2557544757033248 };
-      const [on64] = at(tally({ tickRate: tick64, nades: flash }), spot);
-      const [on128] = at(tally({ tickRate: tick128, nades: flash }), spot);
+      const [on64] = plainLineupsAt(tally(at64.flash), spot);
+      const [on128] = plainLineupsAt(tally(at128.flash), spot);
       expect(on64).toMatchObject({ className: 'Flash', imageUrl: '' });
       expect(on64.tickLabel).toBeUndefined();
       expect(on128).toEqual({ ...on64, tickLabel: 'Both' });
@@ -319,19 +309,19 @@ describe('Nuke lineup views', () => {
 
     it('row 5: the site molotov with the same links in both views, "Both" on 64 tick and "128 Tick" on the other', () => {
       const spot = { bottom: 0.17902813299232737, left: 0.45918367346938777 };
-      const [on64] = at(tally({ tickRate: tick64, nades: molly }), spot);
-      const [on128] = at(tally({ tickRate: tick128, nades: molly }), spot);
+      const [on64] = plainLineupsAt(tally(at64.molly), spot);
+      const [on128] = plainLineupsAt(tally(at128.molly), spot);
       expect(on64).toMatchObject({ className: 'Molly', tickLabel: 'Both' });
       expect(screenshotLinks([on64])).toHaveLength(1);
       expect(on128).toEqual({ ...on64, tickLabel: '128 Tick' });
     });
 
     it('the second 64-tick molotov card holds three throw positions', () => {
-      expect(tally({ tickRate: tick64, nades: molly }).clusters[1].men).toHaveLength(3);
+      expect(tally(at64.molly).clusters[1].men).toHaveLength(3);
     });
 
     it('the HE view holds the two grenades Vertigo shows at the same places', () => {
-      expect(tally({ tickRate: tick64, nades: nade }).lineups.map((lineup) => lineup.placement)).toEqual([
+      expect(tally(at64.nade).lineups.map((lineup) => lineup.placement)).toEqual([
         { right: 0.35714285714285715, top: 0.32608695652173914 },
         { right: 0.26785714285714285, top: 0.2813299232736573 },
       ]);

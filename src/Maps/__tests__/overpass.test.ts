@@ -1,34 +1,26 @@
-import { lineupView, Nades, TickRate } from '../overpass';
-import type { Selection } from '../selection';
+import { lineupView, Nades } from '../overpass';
 import {
-  catalogueTotals,
-  distinct,
-  figuresOf,
-  layoutFaults,
-  lineupsAt,
-  linkKinds,
-  offDesignUnits,
-  offsetsOf,
-  plainLineups,
-  sameViewSelections,
-  tallyView,
-  unitScreen,
-  type ViewFigures,
-  type ViewTally,
-} from './tally';
+  at128,
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  type ViewRow,
+} from './conformance';
+import { catalogueTotals, distinct, lineupsAt, linkKinds, offDesignUnits, plainLineups } from './tally';
 
-const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
-const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
-const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
-const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
-const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+const { smoke: smoke64, molly, flash, nade: grenade } = at64;
+const { smoke: smoke128 } = at128;
 
 const picture = 'images/overpass.webp';
 
 /** The catalogue's table of views, one row each. */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
@@ -98,13 +90,9 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 
 
 describe('Overpass lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
+  itHoldsTheViewTable(catalogue, views);
 
-  it.each(sameViewSelections([Nades.smoke]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itShowsTheSameViews(catalogue, [Nades.smoke]);
 
   it('keeps the 64-tick smokes at the same places on 128 tick, with one label changed and 3 smokes more', () => {
     const on64 = plainLineups(tally(smoke64));
@@ -176,20 +164,19 @@ describe('Overpass lineup views', () => {
     const selections = views.map((row) => row.selection);
 
     it('holds whole design units, but for the fractions measured otherwise', () => {
-      const offsets = selections.flatMap((selection) => offsetsOf(tally(selection)));
+      const offsets = catalogue.offsetsOf(selections);
       const horizontal = offsets.filter(({ edge }) => edge === 'left' || edge === 'right');
       const vertical = offsets.filter(({ edge }) => edge === 'top' || edge === 'bottom');
       expect(offDesignUnits(horizontal).sort()).toEqual([0.2, 0.42, 0.425, 0.44]);
       expect(offDesignUnits(vertical, [781, 782])).toEqual([0.19922879177377892]);
     });
 
-    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
-      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
-    });
+    itScalesWithTheScreen(catalogue, selections);
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = views.flatMap((row) => tally(row.selection).lineups);
+    const lineups = catalogue.lineupsOf(views.map((row) => row.selection));
 
     it('holds 57 entries, 41 distinct clips and 25 distinct screenshots, on their hosts', () => {
       expect(catalogueTotals(lineups)).toEqual({

@@ -369,3 +369,30 @@ export function catalogueTotals(lineups: Lineup[]): CatalogueTotals {
     screenshotKinds: linkKinds(screenshots),
   };
 }
+
+/** The lineups of a view in its cards: the throw positions. */
+export function menLineups(view: ViewTally): Lineup[] {
+  return view.lineups.filter((lineup) => lineup.card !== null);
+}
+
+/** The lineups of a view on the map layer placed exactly at `placement`. */
+export function plainLineupsAt(view: ViewTally, placement: Placement): Lineup[] {
+  return lineupsAt(plainLineups(view), placement);
+}
+
+/** The tick label of each lineup, "none" where it has none. */
+export function labelsOf(lineups: Lineup[]): string[] {
+  return lineups.map((lineup) => lineup.tickLabel ?? 'none');
+}
+
+/** Where one link lives and its file type, as `linkKinds` names it; undefined for no link. */
+export function linkKindOf(link: string | undefined): string | undefined {
+  return Object.keys(linkKinds(link ? [link] : []))[0];
+}
+
+/** How many of some lineups have no screenshot link: left out, the empty text, the text "null". */
+export function screenshotGaps(lineups: Lineup[]): Omit<Record<ScreenshotForm, number>, 'link'> {
+  const forms = lineups.map((lineup) => screenshotForm(lineup.imageUrl));
+  const of = (form: ScreenshotForm) => forms.filter((each) => each === form).length;
+  return { absent: of('absent'), empty: of('empty'), null: of('null') };
+}

@@ -1,36 +1,27 @@
 import { nukeHeLineups } from '../nuke';
-import type { Selection } from '../selection';
-import { lineupView, Nades, TickRate } from '../train';
+import { lineupView, Nades } from '../train';
 import {
-  catalogueTotals,
-  distinct,
-  figuresOf,
-  layoutFaults,
-  lineupsAt,
-  offDesignUnits,
-  offsetsOf,
-  plainLineups,
-  sameViewSelections,
-  screenshotLinks,
-  tallyView,
-  unitScreen,
-  type Lineup,
-  type ViewFigures,
-  type ViewTally,
-} from './tally';
+  at128,
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  type ViewRow,
+} from './conformance';
+import { catalogueTotals, distinct, lineupsAt, menLineups, offDesignUnits, plainLineups, screenshotLinks, type Lineup } from './tally';
 
-const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
-const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
-const smoke128: Selection = { tickRate: TickRate.tick128, nades: Nades.smoke };
-const molly: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
-const flash: Selection = { tickRate: TickRate.tick64, nades: Nades.flash };
-const grenade: Selection = { tickRate: TickRate.tick64, nades: Nades.nade };
+const { smoke: smoke64, molly, flash, nade: grenade } = at64;
+const { smoke: smoke128 } = at128;
 
 const picture = 'images/train.webp';
 
 /** The catalogue's table of views, one row each. */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: '64-tick smoke',
     selection: smoke64,
@@ -101,13 +92,9 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 const links = ({ videoUrl, imageUrl, tickLabel, placement }: Lineup) => ({ videoUrl, imageUrl, tickLabel, placement });
 
 describe('Train lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
+  itHoldsTheViewTable(catalogue, views);
 
-  it.each(sameViewSelections([Nades.smoke]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itShowsTheSameViews(catalogue, [Nades.smoke]);
 
   it('keeps 9 of the 10 plain 64-tick smokes, unchanged and at the same places, on 128 tick, next to 6 more', () => {
     const on64 = plainLineups(tally(smoke64)).map(links);
@@ -130,7 +117,7 @@ describe('Train lineup views', () => {
     });
 
     it('four cards share one throw position, each with its own lineup', () => {
-      const men = tally(smoke64).lineups.filter((lineup) => lineup.card !== null);
+      const men = menLineups(tally(smoke64));
       const there = lineupsAt(men, { bottom: 0.16624040920716113, left: 0.22959183673469388 });
       expect(distinct(there.map((man) => man.card))).toHaveLength(4);
       expect(there).toHaveLength(4);
@@ -164,18 +151,17 @@ describe('Train lineup views', () => {
     const selections = views.map((row) => row.selection);
 
     it('holds whole units of a 392-wide design screen, 781 or 782 high', () => {
-      const offsets = selections.flatMap((selection) => offsetsOf(tally(selection)));
+      const offsets = catalogue.offsetsOf(selections);
       expect(offDesignUnits(offsets, [781, 782])).toEqual([]);
       expect(offDesignUnits(offsets)).toContain(0.10243277848911651);
     });
 
-    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
-      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
-    });
+    itScalesWithTheScreen(catalogue, selections);
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = views.flatMap((row) => tally(row.selection).lineups);
+    const lineups = catalogue.lineupsOf(views.map((row) => row.selection));
 
     it('holds 52 entries, 42 distinct clips and 33 distinct screenshots, on their hosts', () => {
       expect(catalogueTotals(lineups)).toEqual({

@@ -1,38 +1,28 @@
 import { lineupView as nukeLineupView, nukeHeLineups } from '../nuke';
-import type { Selection } from '../selection';
-import { lineupView, Nades, TickRate } from '../vertigo';
+import { lineupView, Nades } from '../vertigo';
 import {
-  catalogueTotals,
-  distinct,
-  figuresOf,
-  layoutFaults,
-  lineupsAt,
-  offDesignUnits,
-  offsetsOf,
-  plainLineups,
-  sameViewSelections,
-  screenshotLinks,
-  tallyView,
-  unitScreen,
-  type Lineup,
-  type ViewFigures,
-  type ViewTally,
-} from './tally';
+  at64,
+  catalogueOf,
+  itHoldsTheViewTable,
+  itKeepsIconsOnTheLayer,
+  itScalesWithTheScreen,
+  itShowsTheSameViews,
+  unsetTick,
+  type ViewRow,
+} from './conformance';
+import { catalogueTotals, distinct, lineupsAt, offDesignUnits, plainLineups, screenshotLinks, tallyView, unitScreen, type Lineup } from './tally';
 
-const tally = (selection: Selection, screen = unitScreen): ViewTally => tallyView(lineupView(selection, screen));
+const catalogue = catalogueOf(lineupView);
+const { tally } = catalogue;
 
+const { smoke: smoke64, molly: molly64 } = at64;
 /** The screen opens with no tick rate chosen. */
-const opening: Selection = { nades: Nades.smoke };
-const smoke64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
-const molly64: Selection = { tickRate: TickRate.tick64, nades: Nades.molly };
-const mollyOpening: Selection = { nades: Nades.molly };
-const flash: Selection = { nades: Nades.flash };
-const grenade: Selection = { nades: Nades.nade };
+const { smoke: opening, molly: mollyOpening, flash, nade: grenade } = unsetTick;
 
 const picture = 'images/vertigo.webp';
 
 /** The catalogue's table of views, one row each. */
-const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
+const views: ViewRow[] = [
   {
     name: 'other (opening) smoke',
     selection: opening,
@@ -116,13 +106,9 @@ const views: ({ name: string; selection: Selection } & ViewFigures)[] = [
 const same = (a: Lineup, b: Lineup) => JSON.stringify(a) === JSON.stringify(b);
 
 describe('Vertigo lineup views', () => {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
+  itHoldsTheViewTable(catalogue, views);
 
-  it.each(sameViewSelections([Nades.smoke, Nades.molly]))('shows for $selection the view of $shows', ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-  });
+  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly]);
 
   it('shares 16 smokes between the tick rates, holds other lineups at 2 places and one smoke more when opened', () => {
     const on64 = plainLineups(tally(smoke64));
@@ -219,16 +205,15 @@ describe('Vertigo lineup views', () => {
     const selections = views.map((row) => row.selection);
 
     it('holds whole units of the 392 × 782 design screen', () => {
-      expect(offDesignUnits(selections.flatMap((selection) => offsetsOf(tally(selection))))).toEqual([]);
+      expect(offDesignUnits(catalogue.offsetsOf(selections))).toEqual([]);
     });
 
-    it.each(selections)('places %o by fractions of the screen, on the map layer, each marker at its own place', (selection) => {
-      expect(layoutFaults(lineupView, selection)).toEqual({ unscaled: [], offTheLayer: [], sharedPlaces: [] });
-    });
+    itScalesWithTheScreen(catalogue, selections);
+    itKeepsIconsOnTheLayer(catalogue, selections);
   });
 
   describe('the whole catalogue', () => {
-    const lineups = views.flatMap((row) => tally(row.selection).lineups);
+    const lineups = catalogue.lineupsOf(views.map((row) => row.selection));
 
     it('holds 81 entries, 51 distinct clips and 44 distinct screenshots, on their hosts', () => {
       expect(catalogueTotals(lineups)).toEqual({
