@@ -1,15 +1,17 @@
 import { lineupView } from '../ancient';
+import { catalogueOf, unsetTick, withoutCards, type ViewRow } from './conformance';
 import {
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itKeepsOffsetsFixed,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  unsetTick,
-  type ViewRow,
-} from './conformance';
-import { anchorOf, count, designScreen, distinct, linkKinds, offDesignUnits, plainLineups, screenshotLinks, unitScreen, type Lineup } from './tally';
+  anchorOf,
+  count,
+  designScreen,
+  distinct,
+  linkKinds,
+  offDesignUnits,
+  plainLineups,
+  screenshotLinks,
+  unitScreen,
+  type Lineup,
+} from './tally';
 
 const catalogue = catalogueOf(lineupView);
 const { tally } = catalogue;
@@ -46,32 +48,24 @@ const views: ViewRow[] = [
     anchors: { 'right+bottom': 6, 'left+top': 1, 'right+top': 1 },
     manAnchors: { 'right+bottom': 2 },
   },
-  {
+  withoutCards({
     name: 'flash',
     selection: flash,
     layers: [picture, 'Flash ×5'],
-    cardPictures: [],
-    cards: [],
     lineups: 5,
     tickLabels: { '64 Tick': 1, Both: 4 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 5 },
     anchors: { 'right+bottom': 4, 'left+top': 1 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade'],
-    cardPictures: [],
-    cards: [],
     lineups: 1,
     tickLabels: { Both: 1 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
     anchors: { 'right+bottom': 1 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 const selections = views.map((row) => row.selection);
@@ -79,7 +73,7 @@ const tickLabelOf = (lineup: Lineup) => lineup.tickLabel ?? 'none';
 const placed = ({ placement, tickLabel }: Lineup) => ({ placement, tickLabel });
 
 describe('Ancient lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
+  catalogue.itHoldsTheViewTable(views);
 
   it('labels and anchors the plain smoke markers as the catalogue counts them', () => {
     const clouds = plainLineups(tally(smoke));
@@ -89,7 +83,7 @@ describe('Ancient lineup views', () => {
     expect(count(clusters)).toEqual({ 'left+top': 4, 'right+top': 1 });
   });
 
-  itShowsTheSameViews(catalogue, []);
+  catalogue.itShowsTheSameViews([]);
 
   describe('lineups the players know by place', () => {
     const clouds = plainLineups(tally(smoke));
@@ -171,8 +165,8 @@ describe('Ancient lineup views', () => {
       expect(offDesignUnits(catalogue.offsetsOf(scaling))).toEqual([]);
     });
 
-    itScalesWithTheScreen(catalogue, scaling);
-    itKeepsOffsetsFixed(catalogue, fixed);
+    catalogue.itScalesWithTheScreen(scaling);
+    catalogue.itKeepsOffsetsFixed(fixed);
 
     it.each(scaling)('keeps the throw positions of %o inside the card picture on the design screen', (selection) => {
       // The card's picture is the screen width less 32 of margin on each side and 1 of padding.
@@ -182,7 +176,7 @@ describe('Ancient lineup views', () => {
       expect(outside).toEqual([]);
     });
 
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {

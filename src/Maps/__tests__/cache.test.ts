@@ -1,13 +1,5 @@
 import { lineupView } from '../cache';
-import {
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  unsetTick,
-  type ViewRow,
-} from './conformance';
+import { catalogueOf, unsetTick, withoutCards, type ViewRow } from './conformance';
 import { designScreen, distinct, offDesignUnits, samePlacement, screenshotGaps, screenshotLinks, type Lineup } from './tally';
 
 const catalogue = catalogueOf(lineupView);
@@ -19,66 +11,50 @@ const picture = 'images/cache.webp';
 
 /** The catalogue's table of views, one row each: plain markers only, none labelled. */
 const views: ViewRow[] = [
-  {
+  withoutCards({
     name: 'smoke',
     selection: smoke,
     layers: [picture, 'Clouds ×17'],
-    cardPictures: [],
-    cards: [],
     lineups: 17,
     tickLabels: { none: 17 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 5, null: 0, link: 12 },
     anchors: { 'left+top': 6, 'left+bottom': 11 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'molotov',
     selection: molly,
     layers: [picture, 'Molly ×10'],
-    cardPictures: [],
-    cards: [],
     lineups: 10,
     tickLabels: { none: 10 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 2, null: 0, link: 8 },
     anchors: { 'left+top': 5, 'left+bottom': 5 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'flash',
     selection: flash,
     layers: [picture, 'Flash'],
-    cardPictures: [],
-    cards: [],
     lineups: 1,
     tickLabels: { none: 1 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
     anchors: { 'left+bottom': 1 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade ×2'],
-    cardPictures: [],
-    cards: [],
     lineups: 2,
     tickLabels: { none: 2 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
     anchors: { 'left+top': 1, 'left+bottom': 1 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 const selections = views.map((row) => row.selection);
 const summary = ({ className, placement, imageUrl, tickLabel }: Lineup) => ({ className, placement, imageUrl, tickLabel });
 
 describe('Cache lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
-  itShowsTheSameViews(catalogue, []);
+  catalogue.itHoldsTheViewTable(views);
+  catalogue.itShowsTheSameViews([]);
 
   describe('lineups the players know by place', () => {
     const smokes = tally(smoke).lineups;
@@ -151,8 +127,8 @@ describe('Cache lineup views', () => {
       expect(offsets.filter(({ edge }) => edge === 'right')).toEqual([]);
     });
 
-    itScalesWithTheScreen(catalogue, selections);
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itScalesWithTheScreen(selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {

@@ -47,7 +47,33 @@ export interface Catalogue {
   offsetsOf(selections: Selection[], screen?: Screen): Offset[];
   /** Entries, distinct clips and screenshots over the views of `selections`. */
   totalsOf(selections: Selection[]): CatalogueTotals;
+
+  /** Each row of the table: the view holds exactly the figures the catalogue gives for it. */
+  itHoldsTheViewTable(views: ViewRow[]): void;
+  /**
+   * Selections that show another one's view (an unset tick rate, a tick rate a kind has no view
+   * of) show exactly that view, on the unit and on the design screen.
+   */
+  itShowsTheSameViews(kindsWithTickViews: Nades[]): void;
+  /** Every offset of each selection's view, throw positions included, is its fraction times the screen size. */
+  itScalesWithTheScreen(selections: Selection[]): void;
+  /** Every offset of each selection's view is the same whatever the screen: fixed logical pixels. */
+  itKeepsOffsetsFixed(selections: Selection[]): void;
+  /** On the design screen every icon of each selection's view stands on the map layer, no two at one place. */
+  itKeepsIconsOnTheLayer(selections: Selection[]): void;
 }
+
+/** A row of a catalogue's table of views: its name, the selection that shows it, its figures. */
+export type ViewRow = { name: string; selection: Selection } & ViewFigures;
+
+/** A row of a view without clusters: no card pictures, cards, throw positions or their labels. */
+export function withoutCards(row: Omit<ViewRow, 'cardPictures' | 'cards' | 'menTickLabels' | 'manAnchors'>): ViewRow {
+  const { name, selection, layers, lineups, tickLabels, screenshots, anchors } = row;
+  return { name, selection, layers, cardPictures: [], cards: [], lineups, tickLabels, menTickLabels: {}, screenshots, anchors, manAnchors: {} };
+}
+
+/** The screens on which the checks of what scales and what stays put are made. */
+const otherScreens: Screen[] = [designScreen, smallScreen];
 
 export function catalogueOf(lineupView: LineupView): Catalogue {
   const tally = (selection: Selection, screen: Screen = unitScreen) => tallyView(lineupView(selection, screen));
@@ -57,53 +83,42 @@ export function catalogueOf(lineupView: LineupView): Catalogue {
     lineupsOf,
     offsetsOf: (selections, screen = unitScreen) => selections.flatMap((selection) => offsetsOf(tally(selection, screen))),
     totalsOf: (selections) => catalogueTotals(lineupsOf(selections)),
+
+    itHoldsTheViewTable(views) {
+      it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
+        expect(figuresOf(tally(selection))).toEqual(figures);
+      });
+    },
+
+    itShowsTheSameViews(kindsWithTickViews) {
+      const why = kindsWithTickViews.length === 0 ? ': the tick rate plays no part' : '';
+      it.each(sameViewSelections(kindsWithTickViews))(`shows for $selection the view of $shows${why}`, ({ selection, shows }) => {
+        expect(tally(selection)).toEqual(tally(shows));
+        expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
+      });
+    },
+
+    itScalesWithTheScreen(selections) {
+      it.each(selections)('multiplies every offset of %o by the screen size, throw positions included', (selection) => {
+        for (const screen of otherScreens) {
+          expect(offsetsOf(tally(selection, screen))).toEqual(scaledTo(offsetsOf(tally(selection)), screen));
+        }
+      });
+    },
+
+    itKeepsOffsetsFixed(selections) {
+      it.each(selections)('keeps every offset of %o whatever the screen', (selection) => {
+        for (const screen of otherScreens) expect(offsetsOf(tally(selection, screen))).toEqual(offsetsOf(tally(selection)));
+      });
+    },
+
+    itKeepsIconsOnTheLayer(selections) {
+      it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
+        const view = tally(selection, designScreen);
+        expect(offTheLayer(view)).toEqual([]);
+        expect(sharedPlaces(view)).toEqual([]);
+        expect(sharedPlaces(tally(selection))).toEqual([]);
+      });
+    },
   };
-}
-
-/** A row of a catalogue's table of views: its name, the selection that shows it, its figures. */
-export type ViewRow = { name: string; selection: Selection } & ViewFigures;
-
-/** Each row of the table: the view holds exactly the figures the catalogue gives for it. */
-export function itHoldsTheViewTable({ tally }: Catalogue, views: ViewRow[]): void {
-  it.each(views)('$name view holds the figures of the catalogue', ({ name: _name, selection, ...figures }) => {
-    expect(figuresOf(tally(selection))).toEqual(figures);
-  });
-}
-
-/**
- * Selections that show another one's view (an unset tick rate, a tick rate a kind has no view
- * of) show exactly that view, on the unit and on the design screen.
- */
-export function itShowsTheSameViews({ tally }: Catalogue, kindsWithTickViews: Nades[]): void {
-  const why = kindsWithTickViews.length === 0 ? ': the tick rate plays no part' : '';
-  it.each(sameViewSelections(kindsWithTickViews))(`shows for $selection the view of $shows${why}`, ({ selection, shows }) => {
-    expect(tally(selection)).toEqual(tally(shows));
-    expect(tally(selection, designScreen)).toEqual(tally(shows, designScreen));
-  });
-}
-
-/** Every offset of each selection's view, throw positions included, is its fraction times the screen size. */
-export function itScalesWithTheScreen({ tally }: Catalogue, selections: Selection[], screens: Screen[] = [designScreen, smallScreen]): void {
-  it.each(selections)('multiplies every offset of %o by the screen size, throw positions included', (selection) => {
-    for (const screen of screens) {
-      expect(offsetsOf(tally(selection, screen))).toEqual(scaledTo(offsetsOf(tally(selection)), screen));
-    }
-  });
-}
-
-/** Every offset of each selection's view is the same whatever the screen: fixed logical pixels. */
-export function itKeepsOffsetsFixed({ tally }: Catalogue, selections: Selection[], screens: Screen[] = [designScreen, smallScreen]): void {
-  it.each(selections)('keeps every offset of %o whatever the screen', (selection) => {
-    for (const screen of screens) expect(offsetsOf(tally(selection, screen))).toEqual(offsetsOf(tally(selection)));
-  });
-}
-
-/** On the design screen every icon of each selection's view stands on the map layer, no two at one place. */
-export function itKeepsIconsOnTheLayer({ tally }: Catalogue, selections: Selection[]): void {
-  it.each(selections)('keeps the icons of %o on the map layer, each at its own place', (selection) => {
-    const view = tally(selection, designScreen);
-    expect(offTheLayer(view)).toEqual([]);
-    expect(sharedPlaces(view)).toEqual([]);
-    expect(sharedPlaces(tally(selection))).toEqual([]);
-  });
 }

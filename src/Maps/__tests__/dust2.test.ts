@@ -1,15 +1,6 @@
 import { AppText } from '../../ui/app_text';
 import { lineupView, Nades } from '../dust2';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  type ViewRow,
-} from './conformance';
+import { at128, at64, catalogueOf, withoutCards, type ViewRow } from './conformance';
 import {
   designScreen,
   labelsOf,
@@ -48,19 +39,15 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 10, 'right+top': 8, 'right+bottom': 3 },
     manAnchors: { 'left+top': 2, 'right+top': 3, 'right+bottom': 4 },
   },
-  {
+  withoutCards({
     name: 'other smoke',
     selection: smoke128,
     layers: [picture, 'Clouds ×20'],
-    cardPictures: [],
-    cards: [],
     lineups: 20,
     tickLabels: { '128 Tick': 11, Both: 2, none: 7 },
-    menTickLabels: {},
     screenshots: { absent: 2, empty: 3, null: 0, link: 15 },
     anchors: { 'left+top': 10, 'right+top': 8, 'right+bottom': 2 },
-    manAnchors: {},
-  },
+  }),
   {
     name: 'molotov',
     selection: molly,
@@ -87,24 +74,20 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 4 },
     manAnchors: { 'left+top': 2, 'right+bottom': 2 },
   },
-  {
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'text'],
-    cardPictures: [],
-    cards: [],
     lineups: 0,
     tickLabels: {},
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 0 },
     anchors: {},
-    manAnchors: {},
-  },
+  }),
 ];
 
 describe('Dust2 lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
-  itShowsTheSameViews(catalogue, [Nades.smoke]);
+  catalogue.itHoldsTheViewTable(views);
+  catalogue.itShowsTheSameViews([Nades.smoke]);
 
   it('says "Nades not found" in the default text style, without offsets, on the HE view', () => {
     const [, text, ...rest] = lineupView(grenade, designScreen);
@@ -220,13 +203,13 @@ describe('Dust2 lineup views', () => {
   describe('positions', () => {
     const selections = [smoke64, smoke128, molly, flash];
 
-    itScalesWithTheScreen(catalogue, selections);
+    catalogue.itScalesWithTheScreen(selections);
 
     it.each(selections)('holds only whole units of the 392 × 782 design screen in %o', (selection) => {
       expect(offDesignUnits(offsetsOf(tally(selection)))).toEqual([]);
     });
 
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {

@@ -1,16 +1,7 @@
 import type { Placement } from '../../Components/placement';
 import { lineupView, Nades } from '../inferno';
 import type { Selection } from '../selection';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itShowsTheSameViews,
-  type Screen,
-  type ViewRow,
-} from './conformance';
+import { at128, at64, catalogueOf, withoutCards, type Screen, type ViewRow } from './conformance';
 import {
   designScreen,
   linkKinds,
@@ -51,19 +42,15 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 7, 'right+top': 1, 'left+bottom': 3, 'right+bottom': 12 },
     manAnchors: { 'left+top': 1, 'right+top': 1, 'left+bottom': 1, 'right+bottom': 1 },
   },
-  {
+  withoutCards({
     name: 'other smoke',
     selection: at128.smoke,
     layers: [inferno, 'Clouds ×24'],
-    cardPictures: [],
-    cards: [],
     lineups: 24,
     tickLabels: { '128 Tick': 7, none: 17 },
-    menTickLabels: {},
     screenshots: { absent: 2, empty: 0, null: 2, link: 20 },
     anchors: { 'left+top': 8, 'left+bottom': 3, 'right+bottom': 13 },
-    manAnchors: {},
-  },
+  }),
   {
     name: '64-tick molotov',
     selection: at64.molly,
@@ -77,51 +64,39 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 13, 'right+bottom': 8 },
     manAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
   },
-  {
+  withoutCards({
     name: 'other molotov',
     selection: at128.molly,
     layers: [inferno, 'Molly ×19'],
-    cardPictures: [],
-    cards: [],
     lineups: 19,
     tickLabels: { none: 19 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 2, null: 0, link: 17 },
     anchors: { 'left+top': 11, 'right+bottom': 8 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'flash',
     selection: at64.flash,
     layers: [inferno, 'Flash ×15'],
-    cardPictures: [],
-    cards: [],
     lineups: 15,
     tickLabels: { none: 15 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 1, null: 0, link: 14 },
     anchors: { 'left+top': 7, 'right+bottom': 8 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: at64.nade,
     layers: [inferno, 'Nade ×2'],
-    cardPictures: [],
-    cards: [],
     lineups: 2,
     tickLabels: { none: 2 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 1, null: 0, link: 1 },
     anchors: { 'left+top': 2 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 describe('Inferno lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
-  itKeepsIconsOnTheLayer(catalogue, views.map((row) => row.selection));
-  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly, Nades.flash]);
+  catalogue.itHoldsTheViewTable(views);
+  catalogue.itKeepsIconsOnTheLayer(views.map((row) => row.selection));
+  catalogue.itShowsTheSameViews([Nades.smoke, Nades.molly, Nades.flash]);
 
   describe('placement', () => {
     const everyView = views.map((row) => row.selection);

@@ -1,16 +1,6 @@
 import type { ScreenSize } from '../../ui/screen_size';
 import { lineupView, Nades } from '../mirage';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  smallScreen,
-  type ViewRow,
-} from './conformance';
+import { at128, at64, catalogueOf, smallScreen, withoutCards, type ViewRow } from './conformance';
 import {
   designScreen,
   distinct,
@@ -50,19 +40,15 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 10, 'right+top': 1, 'left+bottom': 2, 'right+bottom': 8 },
     manAnchors: { 'right+bottom': 9, 'left+bottom': 1, 'left+top': 2, 'right+top': 1 },
   },
-  {
+  withoutCards({
     name: 'other smoke',
     selection: smoke128,
     layers: [picture, 'Clouds ×20'],
-    cardPictures: [],
-    cards: [],
     lineups: 20,
     tickLabels: { '128 Tick': 3, none: 17 },
-    menTickLabels: {},
     screenshots: { absent: 15, empty: 0, null: 0, link: 5 },
     anchors: { 'left+top': 10, 'left+bottom': 7, 'right+bottom': 3 },
-    manAnchors: {},
-  },
+  }),
   {
     name: '64-tick molotov',
     selection: molly64,
@@ -76,50 +62,38 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 5, 'right+top': 6, 'left+bottom': 1, 'right+bottom': 5 },
     manAnchors: { 'right+bottom': 4, 'left+top': 1 },
   },
-  {
+  withoutCards({
     name: 'other molotov',
     selection: molly128,
     layers: [picture, 'Molly ×15'],
-    cardPictures: [],
-    cards: [],
     lineups: 15,
     tickLabels: { none: 15 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 1, null: 1, link: 13 },
     anchors: { 'left+top': 4, 'right+top': 6, 'left+bottom': 1, 'right+bottom': 4 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'flash',
     selection: flash64,
     layers: [picture, 'Flash ×18'],
-    cardPictures: [],
-    cards: [],
     lineups: 18,
     tickLabels: { none: 18 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 4, null: 0, link: 14 },
     anchors: { 'left+top': 18 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade'],
-    cardPictures: [],
-    cards: [],
     lineups: 1,
     tickLabels: { none: 1 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
     anchors: { 'left+top': 1 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 describe('Mirage lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
-  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly, Nades.flash]);
+  catalogue.itHoldsTheViewTable(views);
+  catalogue.itShowsTheSameViews([Nades.smoke, Nades.molly, Nades.flash]);
 
   it('lists the same 18 flashes at the same places with the same links in both flash views', () => {
     expect(tally(flash128)).toEqual(tally(flash64));
@@ -219,13 +193,13 @@ describe('Mirage lineup views', () => {
   describe('positions', () => {
     const scaled = [smoke64, smoke128, molly64, molly128, grenade];
 
-    itScalesWithTheScreen(catalogue, scaled);
+    catalogue.itScalesWithTheScreen(scaled);
 
     it.each(scaled)('holds only whole units of the 392 × 782 design screen in %o', (selection) => {
       expect(offDesignUnits(offsetsOf(tally(selection)))).toEqual([]);
     });
 
-    itKeepsIconsOnTheLayer(catalogue, [...scaled, flash64]);
+    catalogue.itKeepsIconsOnTheLayer([...scaled, flash64]);
   });
 
   describe('the whole catalogue', () => {

@@ -1,13 +1,6 @@
 import type { Placement } from '../../Components/placement';
 import { lineupView, Nades, nukeHeLineups } from '../nuke';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itKeepsIconsOnTheLayer,
-  itShowsTheSameViews,
-  type Screen,
-} from './conformance';
+import { at128, at64, catalogueOf, type Screen } from './conformance';
 import {
   designScreen,
   distinct,
@@ -154,8 +147,8 @@ describe('Nuke lineup views', () => {
     });
   });
 
-  itKeepsIconsOnTheLayer(catalogue, views.map((row) => row.selection));
-  itShowsTheSameViews(catalogue, [smoke, molly, flash]);
+  catalogue.itKeepsIconsOnTheLayer(views.map((row) => row.selection));
+  catalogue.itShowsTheSameViews([smoke, molly, flash]);
 
   describe('placement', () => {
     const screens = [designScreen, { width: 360, height: 740 }];

@@ -1,14 +1,5 @@
 import { lineupView, Nades } from '../overpass';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  type ViewRow,
-} from './conformance';
+import { at128, at64, catalogueOf, withoutCards, type ViewRow } from './conformance';
 import { catalogueTotals, distinct, lineupsAt, linkKinds, offDesignUnits, plainLineups } from './tally';
 
 const catalogue = catalogueOf(lineupView);
@@ -34,19 +25,15 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 8, 'left+bottom': 5, 'right+top': 5 },
     manAnchors: { 'left+top': 6 },
   },
-  {
+  withoutCards({
     name: 'other smoke',
     selection: smoke128,
     layers: [picture, 'Clouds ×18'],
-    cardPictures: [],
-    cards: [],
     lineups: 18,
     tickLabels: { Both: 1, none: 17 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 1, link: 17 },
     anchors: { 'left+top': 8, 'left+bottom': 5, 'right+top': 5 },
-    manAnchors: {},
-  },
+  }),
   {
     name: 'molotov',
     selection: molly,
@@ -60,39 +47,31 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 8, 'right+top': 1, 'right+bottom': 2 },
     manAnchors: { 'right+top': 2 },
   },
-  {
+  withoutCards({
     name: 'flash',
     selection: flash,
     layers: [picture, 'Flash ×5'],
-    cardPictures: [],
-    cards: [],
     lineups: 5,
     tickLabels: { none: 5 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 5, null: 0, link: 0 },
     anchors: { 'right+top': 5 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade'],
-    cardPictures: [],
-    cards: [],
     lineups: 1,
     tickLabels: { none: 1 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
     anchors: { 'right+top': 1 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 
 describe('Overpass lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
+  catalogue.itHoldsTheViewTable(views);
 
-  itShowsTheSameViews(catalogue, [Nades.smoke]);
+  catalogue.itShowsTheSameViews([Nades.smoke]);
 
   it('keeps the 64-tick smokes at the same places on 128 tick, with one label changed and 3 smokes more', () => {
     const on64 = plainLineups(tally(smoke64));
@@ -171,8 +150,8 @@ describe('Overpass lineup views', () => {
       expect(offDesignUnits(vertical, [781, 782])).toEqual([0.19922879177377892]);
     });
 
-    itScalesWithTheScreen(catalogue, selections);
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itScalesWithTheScreen(selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {

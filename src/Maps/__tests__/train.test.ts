@@ -1,15 +1,6 @@
 import { nukeHeLineups } from '../nuke';
 import { lineupView, Nades } from '../train';
-import {
-  at128,
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  type ViewRow,
-} from './conformance';
+import { at128, at64, catalogueOf, withoutCards, type ViewRow } from './conformance';
 import { catalogueTotals, distinct, lineupsAt, menLineups, offDesignUnits, plainLineups, screenshotLinks, type Lineup } from './tally';
 
 const catalogue = catalogueOf(lineupView);
@@ -35,66 +26,50 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 8, 'left+bottom': 5, 'right+top': 3 },
     manAnchors: { 'left+top': 7, 'left+bottom': 5, 'right+top': 2 },
   },
-  {
+  withoutCards({
     name: 'other smoke',
     selection: smoke128,
     layers: [picture, 'Clouds ×15'],
-    cardPictures: [],
-    cards: [],
     lineups: 15,
     tickLabels: { '128 Tick': 2, none: 13 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 3, link: 12 },
     anchors: { 'left+bottom': 7, 'left+top': 4, 'right+top': 2, 'right+bottom': 2 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'molotov',
     selection: molly,
     layers: [picture, 'Molly ×7'],
-    cardPictures: [],
-    cards: [],
     lineups: 7,
     tickLabels: { none: 7 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 3, null: 0, link: 4 },
     anchors: { 'left+bottom': 7 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'flash',
     selection: flash,
     layers: [picture, 'Flash ×5'],
-    cardPictures: [],
-    cards: [],
     lineups: 5,
     tickLabels: { none: 5 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 2, null: 0, link: 3 },
     anchors: { 'left+bottom': 4, 'right+top': 1 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade'],
-    cardPictures: [],
-    cards: [],
     lineups: 1,
     tickLabels: { none: 1 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 1 },
     anchors: { 'left+bottom': 1 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 const links = ({ videoUrl, imageUrl, tickLabel, placement }: Lineup) => ({ videoUrl, imageUrl, tickLabel, placement });
 
 describe('Train lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
+  catalogue.itHoldsTheViewTable(views);
 
-  itShowsTheSameViews(catalogue, [Nades.smoke]);
+  catalogue.itShowsTheSameViews([Nades.smoke]);
 
   it('keeps 9 of the 10 plain 64-tick smokes, unchanged and at the same places, on 128 tick, next to 6 more', () => {
     const on64 = plainLineups(tally(smoke64)).map(links);
@@ -156,8 +131,8 @@ describe('Train lineup views', () => {
       expect(offDesignUnits(offsets)).toContain(0.10243277848911651);
     });
 
-    itScalesWithTheScreen(catalogue, selections);
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itScalesWithTheScreen(selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {

@@ -1,15 +1,6 @@
 import { lineupView as nukeLineupView, nukeHeLineups } from '../nuke';
 import { lineupView, Nades } from '../vertigo';
-import {
-  at64,
-  catalogueOf,
-  itHoldsTheViewTable,
-  itKeepsIconsOnTheLayer,
-  itScalesWithTheScreen,
-  itShowsTheSameViews,
-  unsetTick,
-  type ViewRow,
-} from './conformance';
+import { at64, catalogueOf, unsetTick, withoutCards, type ViewRow } from './conformance';
 import { catalogueTotals, distinct, lineupsAt, offDesignUnits, plainLineups, screenshotLinks, tallyView, unitScreen, type Lineup } from './tally';
 
 const catalogue = catalogueOf(lineupView);
@@ -62,53 +53,41 @@ const views: ViewRow[] = [
     anchors: { 'left+top': 7, 'right+top': 6, 'left+bottom': 1, 'right+bottom': 1 },
     manAnchors: { 'left+top': 4, 'right+bottom': 2 },
   },
-  {
+  withoutCards({
     name: 'other (opening) molotov',
     selection: mollyOpening,
     layers: [picture, 'Molly ×13'],
-    cardPictures: [],
-    cards: [],
     lineups: 13,
     tickLabels: { none: 13 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 2, null: 3, link: 8 },
     anchors: { 'right+top': 7, 'left+top': 5, 'left+bottom': 1 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'flash',
     selection: flash,
     layers: [picture, 'Flash ×7'],
-    cardPictures: [],
-    cards: [],
     lineups: 7,
     tickLabels: { none: 7 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 5, link: 2 },
     anchors: { 'left+top': 4, 'right+top': 2, 'right+bottom': 1 },
-    manAnchors: {},
-  },
-  {
+  }),
+  withoutCards({
     name: 'HE',
     selection: grenade,
     layers: [picture, 'Nade ×2'],
-    cardPictures: [],
-    cards: [],
     lineups: 2,
     tickLabels: { none: 2 },
-    menTickLabels: {},
     screenshots: { absent: 0, empty: 0, null: 0, link: 2 },
     anchors: { 'right+top': 2 },
-    manAnchors: {},
-  },
+  }),
 ];
 
 const same = (a: Lineup, b: Lineup) => JSON.stringify(a) === JSON.stringify(b);
 
 describe('Vertigo lineup views', () => {
-  itHoldsTheViewTable(catalogue, views);
+  catalogue.itHoldsTheViewTable(views);
 
-  itShowsTheSameViews(catalogue, [Nades.smoke, Nades.molly]);
+  catalogue.itShowsTheSameViews([Nades.smoke, Nades.molly]);
 
   it('shares 16 smokes between the tick rates, holds other lineups at 2 places and one smoke more when opened', () => {
     const on64 = plainLineups(tally(smoke64));
@@ -208,8 +187,8 @@ describe('Vertigo lineup views', () => {
       expect(offDesignUnits(catalogue.offsetsOf(selections))).toEqual([]);
     });
 
-    itScalesWithTheScreen(catalogue, selections);
-    itKeepsIconsOnTheLayer(catalogue, selections);
+    catalogue.itScalesWithTheScreen(selections);
+    catalogue.itKeepsIconsOnTheLayer(selections);
   });
 
   describe('the whole catalogue', () => {
