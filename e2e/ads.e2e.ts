@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+import { closeAll, openApp, openMap, waitForHome, type AppSession } from './harness';
 
 const projectRoot = join(__dirname, '..');
 
@@ -14,11 +14,6 @@ function unitIdOf(slot: string): string {
 }
 
 const adLoads = (app: AppSession) => app.console.filter((line) => line.includes('[ads]'));
-
-async function openMap(app: AppSession, button: string) {
-  await app.page.getByRole('button', { name: button, exact: true }).click();
-  await app.page.getByTestId('map-layer').last().waitFor();
-}
 
 async function backHome(app: AppSession) {
   await app.page.goBack();
@@ -36,9 +31,9 @@ describe('banner slots in the browser', () => {
     await waitForHome(app.page);
     expect(adLoads(app)).toEqual([]);
 
-    await openMap(app, 'Dust 2');
+    await openMap(app.page, 'Dust 2');
     await backHome(app);
-    await openMap(app, 'Dust 2');
+    await openMap(app.page, 'Dust 2');
     await app.page.getByRole('button', { name: '128 Tk', exact: true }).last().click();
 
     expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerDust2')}`]);
@@ -48,7 +43,7 @@ describe('banner slots in the browser', () => {
   it('loads only the Cache slot when Cache opens', async () => {
     app = await openApp();
     await waitForHome(app.page);
-    await openMap(app, 'Cache');
+    await openMap(app.page, 'Cache');
     expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerCache')}`]);
   });
 
@@ -62,7 +57,7 @@ describe('banner slots in the browser', () => {
       ['Vertigo', 'myBannerVertigo'],
     ] as const;
     for (const [button] of opened) {
-      await openMap(app, button);
+      await openMap(app.page, button);
       await backHome(app);
     }
     expect(adLoads(app)).toEqual(['myBannerMirage', 'myBannerAncient', 'myBannerVertigo'].map((slot) => `log: [ads] load ${unitIdOf(slot)}`));
@@ -71,7 +66,7 @@ describe('banner slots in the browser', () => {
   it('draws the ad view at the bottom centre of the ad box, under an empty top spacer', async () => {
     app = await openApp();
     await waitForHome(app.page);
-    await openMap(app, 'Nuke');
+    await openMap(app.page, 'Nuke');
 
     const box = (await app.page.getByTestId('ad-box').last().boundingBox())!;
     const view = (await app.page.getByTestId('ad-box').last().getByTestId('adNuke').boundingBox())!;

@@ -193,11 +193,8 @@ export async function mapLayerCounts(page: Page, expected: Record<string, number
 }
 
 /** Where each button of one label stands on the top map layer, in logical pixels from its top-left corner (to a hundredth). */
-export async function placesOnMapLayer(page: Page, label: string): Promise<{ x: number; y: number }[]> {
-  const layer = (await page.getByTestId('map-layer').last().boundingBox())!;
-  const boxes = await Promise.all((await onMapLayer(page, label).all()).map((button) => button.boundingBox()));
-  const round = (value: number) => Math.round(value * 100) / 100;
-  return boxes.map((box) => ({ x: round(box!.x - layer.x), y: round(box!.y - layer.y) }));
+export function placesOnMapLayer(page: Page, label: string): Promise<{ x: number; y: number }[]> {
+  return placesIn(page.getByTestId('map-layer').last(), onMapLayer(page, label));
 }
 
 /** Where each of some elements stands, relative to the top-left corner of `within`, to a hundredth. */
