@@ -34,6 +34,19 @@ async function back(page: Page, after: { cards: number; viewers: number; maps: n
   await expect(stack(page)).resolves.toEqual(after);
 }
 
+/**
+ * From any consistent stack (the map, at most one card on it, at most one viewer on top), the
+ * back action takes off one page at a time down to the home page.
+ */
+async function walkHome(page: Page, from: { cards: number; viewers: number; maps: number }): Promise<void> {
+  expect(from.maps).toBe(1);
+  expect(from.cards).toBeLessThanOrEqual(1);
+  expect(from.viewers).toBeLessThanOrEqual(1);
+  if (from.viewers === 1) await back(page, { ...from, viewers: 0 });
+  if (from.cards === 1) await back(page, onMap);
+  await back(page, atHome);
+}
+
 const onMap = { cards: 0, viewers: 0, maps: 1 };
 const withCard = { cards: 1, viewers: 0, maps: 1 };
 const atHome = { cards: 0, viewers: 0, maps: 0 };
@@ -71,22 +84,18 @@ describe('quick hands on Dust 2', () => {
     // No waiting for the flight: the throw position is tapped as soon as it exists.
     await throwPosition(page).click({ force: true });
     const during = await stack(page);
-    expect([withCard, { cards: 1, viewers: 1, maps: 1 }]).toContainEqual(during);
-    if (during.viewers === 1) await back(page, withCard);
-    await back(page, onMap);
-    await back(page, atHome);
+    expect(during.cards).toBe(1);
+    await walkHome(page, during);
   });
 
-  it('taps on the map beside a flying card leave one card', async () => {
+  it('taps where the icon was, while the card flies, never stack a second card', async () => {
     const { page } = app;
     const cluster = (await firstCluster(page).boundingBox())!;
     await firstCluster(page).click();
     for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(cluster.x + cluster.width / 2, cluster.y + cluster.height / 2);
-    const after = await stack(page);
-    // A tap beside the card may close it; it never stacks a second one.
-    expect([withCard, onMap]).toContainEqual(after);
-    if (after.cards === 1) await back(page, onMap);
-    await back(page, atHome);
+    // Where the icon was, a later tap may land beside the card (closing it) or on one of its throw
+    // positions (opening the viewer); it never stacks a second card.
+    await walkHome(page, await stack(page));
   });
 
   it('the back action during the flight closes the card, and the cluster opens it again', async () => {
