@@ -2,17 +2,17 @@
 // (Playwright's addInitScript) and answers one question the same way for the app and for the
 // baseline: at what time were these pictures, or the first frame of a video, on screen?
 //
-// A picture counts as painted from the first animation frame in which an <img> of that file is
-// loaded, decoded and laid out at its expected place (react-native-web draws an Image as a
-// background with a loaded <img> of the same size inside, so both kinds of page are read alike).
-// A video counts from its first presented frame (requestVideoFrameCallback).
+// Pictures count as painted at the start of the frame after the first one that began with every
+// <img> of them loaded and laid out at its expected place: that frame drew them (react-native-web
+// draws an Image as a background with a loaded <img> of the same size inside, so both kinds of
+// page are read alike). A video counts from its first presented frame (requestVideoFrameCallback).
 
 /**
  * Runs in the page. `start` is an optional first watch, armed at navigation start (time 0).
  * @param {{ pictures: { src: string, x: number, y: number, w: number, h: number }[] } | null} start
  */
 export function installDetector(start) {
-  const state = { watch: null, from: null, done: null };
+  const state = { watch: null, from: null, done: null, drawing: false };
 
   const pathOf = (src) => {
     try {
@@ -57,7 +57,8 @@ export function installDetector(start) {
     const watch = state.watch;
     if (watch && state.done === null && state.from !== null) {
       if (watch.video) watchVideos();
-      else if (picturesPainted(watch.pictures)) state.done = now;
+      else if (state.drawing) state.done = now;
+      else state.drawing = picturesPainted(watch.pictures);
     }
     requestAnimationFrame(frame);
   }
@@ -77,6 +78,7 @@ export function installDetector(start) {
       state.watch = watch;
       state.from = null;
       state.done = null;
+      state.drawing = false;
     },
     /** Milliseconds from the press (or navigation start) to the paint, or null while waiting. */
     result() {
