@@ -8,6 +8,7 @@
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -64,6 +65,8 @@ try {
       `viewer ${layout.video ? 'on ' + layout.video.src : 'not reached'}`,
   );
 
+  // Other work on the machine slows both pages alike; the ratios hold better than the times.
+  const loadBefore = loadavg()[0];
   const samples = { app: [], baseline: [] };
   const baselineUrl = new URL(baselinePage, url).href;
   for (let run = 1; run <= runs; run += 1) {
@@ -75,7 +78,10 @@ try {
   process.stdout.write('\n\n');
 
   const rows = summarise(samples);
-  console.log(`Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median of ${runs} runs\n`);
+  console.log(
+    `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median of ${runs} runs; ` +
+      `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,
+  );
   console.log(formatTable(rows));
   if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows }, null, 2));
   const missed = rows.filter((row) => row.ok === false);
