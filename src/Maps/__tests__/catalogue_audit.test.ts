@@ -205,8 +205,7 @@ describe('the viewer and screenshot links that are not https', () => {
     '//cdn.discordapp.com/attachments/lobwise/dust2/smoke-xbox.png',
   ])('never requests %j', neverRequests);
 
-  // Waits on the viewer: its screenshot rule (src/video/screenshot_link.ts) still loads http links.
-  it.skip('never requests a plain http screenshot', () => {
+  it('never requests a plain http screenshot', () => {
     neverRequests('http://cdn.discordapp.com/attachments/lobwise/dust2/smoke-xbox.png');
   });
 });
