@@ -7,14 +7,13 @@ import {
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/app_navigator';
 import { initializeAds } from './platform/ads';
 import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseAppHandle } from './platform/firebase';
 import { StartupContext, StartupScreen } from './startup_screen';
+import { GestureRoot } from './ui/gesture_root';
 import { PhoneFrame } from './ui/phone_frame';
 import { poppinsFamilies } from './ui/theme';
 
@@ -45,7 +44,7 @@ export function MyApp({ initialization }: MyAppProps) {
   const startup = useMemo(() => ({ initialization, fontsReady }), [initialization, fontsReady]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
           <StatusBar style="light" />
@@ -54,7 +53,7 @@ export function MyApp({ initialization }: MyAppProps) {
           </StartupContext.Provider>
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -66,7 +65,3 @@ export async function main(): Promise<void> {
   initialization.catch(() => {});
   registerRootComponent(() => <MyApp initialization={initialization} />);
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { createIconSet } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 /** The brand logos the app shows, by their code points in the Font Awesome Brands font. */
 const brandGlyphs = {
