@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts?(x)'],
+  // A limit for a hung test, not a speed target: the first render in a busy worker can take seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Tests always run against the local outside services, never the Android SDK bindings.
