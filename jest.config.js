@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Tests always run against the local outside services, never the Android SDK bindings.
-    '^(.*/platform/(ads|firebase|video_player))$': '$1.ts',
+    '^(.*/platform/(ads|firebase))$': '$1.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',

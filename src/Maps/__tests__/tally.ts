@@ -16,7 +16,7 @@ import type { Placement } from '../../Components/placement';
 import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../../Components/pop_card';
 import type { PicturePath } from '../../images';
 import { mediaHosts } from '../media_links';
-import { Nades, TickRate, type LineupView, type Selection } from '../selection';
+import { Nades, TickRate, type Selection } from '../selection';
 
 export const markerClasses = new Map<unknown, string>([
   [Clouds, 'Clouds'],
@@ -329,24 +329,6 @@ export function plainLineups(view: ViewTally): Lineup[] {
 /** The lineups among `lineups` placed exactly at `placement`. */
 export function lineupsAt(lineups: Lineup[], placement: Placement): Lineup[] {
   return lineups.filter((lineup) => samePlacement(lineup.placement, placement));
-}
-
-export interface LayoutFaults {
-  /** Offsets on the design screen that are not the held fraction times its size (fixed pixels show here). */
-  unscaled: Offset[];
-  offTheLayer: Placement[];
-  sharedPlaces: Placement[];
-}
-
-/** What is amiss in how a catalogue lays out one selection's view; empty lists when nothing is. */
-export function layoutFaults(lineupView: LineupView, selection: Selection): LayoutFaults {
-  const onDesign = tallyView(lineupView(selection, designScreen));
-  const expected = scaledTo(offsetsOf(tallyView(lineupView(selection, unitScreen))), designScreen);
-  return {
-    unscaled: offsetsOf(onDesign).filter((offset, i) => offset.edge !== expected[i]?.edge || offset.value !== expected[i]?.value),
-    offTheLayer: offTheLayer(onDesign),
-    sharedPlaces: sharedPlaces(onDesign),
-  };
 }
 
 export interface CatalogueTotals {
