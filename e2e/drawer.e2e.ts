@@ -59,9 +59,14 @@ async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, wh
   throw new Error(`${what}: last saw ${JSON.stringify(value)}`);
 }
 
-/** Whether the drawer of the page on top is out (closed drawers wait off the left edge). */
+/**
+ * Whether the drawer of the page on top is out (closed drawers wait off the left edge, and a
+ * drawer that was never opened has no content yet).
+ */
 async function topDrawerOpen(page: Page): Promise<boolean> {
-  const box = await page.getByRole('button', { name: 'Home', exact: true }).last().boundingBox();
+  const entries = page.getByRole('button', { name: 'Home', exact: true });
+  if ((await entries.count()) === 0) return false;
+  const box = await entries.last().boundingBox();
   return box !== null && box.x >= 0;
 }
 

@@ -67,8 +67,8 @@ describe('Cache markers', () => {
   it('places the first smoke marker 105 right of and 100 below the layer corner, its tap area over the icon', async () => {
     const [first] = await places(app.page, 'Smoke lineup');
     expect(first).toEqual({ x: 105, y: 100, width: 30, height: 30 });
-    // The icon is the marker's first layer, the tap area lies over its top-left corner.
-    const icon = await markers(app.page, 'Smoke lineup').first().locator('xpath=../div[1]').boundingBox();
+    // On the web the icon is drawn inside the tap area, from its top-left corner.
+    const icon = await markers(app.page, 'Smoke lineup').first().locator('img').boundingBox();
     const layer = (await mapLayer(app.page).boundingBox())!;
     expect({ x: icon!.x - layer.x, y: icon!.y - layer.y, width: icon!.width, height: icon!.height }).toEqual({ x: 105, y: 100, width: 30, height: 30 });
     const smokes = await places(app.page, 'Smoke lineup');

@@ -1,7 +1,9 @@
 import { createContext, Fragment, useContext, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { picture, type PicturePath } from '../images';
+import { PlainPicture } from '../ui/plain_picture';
+import { placesItself } from './placement';
 
 /** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */
 export const LayerWidthContext = createContext<number>(Number.POSITIVE_INFINITY);
@@ -11,13 +13,7 @@ export function MapPicture({ path }: { path: PicturePath }) {
   const maxWidth = useContext(LayerWidthContext);
   const { source, width, height } = picture(path);
   const drawnWidth = Math.min(width, maxWidth);
-  return (
-    <Image
-      source={source}
-      style={{ width: drawnWidth, height: (height * drawnWidth) / width }}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return <PlainPicture source={source} style={{ width: drawnWidth, height: (height * drawnWidth) / width }} />;
 }
 
 export interface LayerStackProps {
@@ -29,20 +25,23 @@ export interface LayerStackProps {
 /**
  * Layers over a first one that gives the stack its size. Later layers lie over earlier ones and
  * take taps first; anything outside the stack is cut off. A layer that places itself (a marker)
- * is offset from the stack's edges, one that does not (a line of text) sits at the top-left.
+ * is offset from the stack's edges as it stands; one that does not (a line of text) is laid over
+ * the whole stack, so it sits at the top-left.
  */
 export function LayerStack({ layers, testID }: LayerStackProps) {
   const [base, ...over] = layers;
   return (
     <View style={styles.stack} testID={testID}>
       {base}
-      {over.map((layer, index) => (
-        <Fragment key={index}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {over.map((layer, index) =>
+        placesItself(layer.props) ? (
+          <Fragment key={index}>{layer}</Fragment>
+        ) : (
+          <View key={index} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {layer}
           </View>
-        </Fragment>
-      ))}
+        ),
+      )}
     </View>
   );
 }

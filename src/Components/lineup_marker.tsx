@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GetLink, type LineupLinks } from '../Brain/link_provider';
 import { picture, type PicturePath } from '../images';
 import type { AppNavigation } from '../navigation/routes';
-import { placementStyle, type Placement } from './placement';
+import { CornerTapIcon } from '../ui/corner_tap_icon';
+import { edgeOffsets, type Placement } from './placement';
 
 /** What a marker of one class draws and says. */
 export interface MarkerKind {
@@ -42,25 +42,13 @@ export function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement
   };
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        placementStyle(placement),
-        { width: Math.max(icon.width, tapArea), height: Math.max(icon.height, tapArea) },
-      ]}
-    >
-      <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={kind.label}
-        onPress={open}
-        onLongPress={kind.swallowsLongPress ? ignoreLongPress : undefined}
-        style={styles.tapArea}
-      />
-    </View>
+    <CornerTapIcon
+      icon={icon}
+      offsets={edgeOffsets(placement)}
+      tapSize={tapArea}
+      label={kind.label}
+      onPress={open}
+      onLongPress={kind.swallowsLongPress ? ignoreLongPress : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tapArea: { position: 'absolute', left: 0, top: 0, width: tapArea, height: tapArea },
-});

@@ -10,11 +10,15 @@ export interface Rect {
 
 /**
  * Where a view stands in the window right now (on the web: in the browser's viewport), or null
- * when it is no longer on screen.
+ * when it is no longer on screen. On the web a plain element is read directly.
  */
-export function measureInWindow(view: View | null): Promise<Rect | null> {
+export function measureInWindow(view: View | HTMLElement | null): Promise<Rect | null> {
   return new Promise((resolve) => {
     if (!view) return resolve(null);
+    if (!('measureInWindow' in view)) {
+      const { left, top, width, height } = view.getBoundingClientRect();
+      return resolve({ x: left, y: top, width, height });
+    }
     view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
 }

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 /** Offsets, in logical pixels, from the edges of the layer that holds a marker. Zero and negative values stand. */
 export interface Placement {
   bottom?: number;
@@ -8,12 +6,18 @@ export interface Placement {
   top?: number;
 }
 
-/** The absolute position a placement asks for; an edge without an offset is left out. */
-export function placementStyle({ bottom, left, right, top }: Placement): ViewStyle {
-  const style: ViewStyle = { position: 'absolute' };
-  if (left !== undefined) style.left = left;
-  if (right !== undefined) style.right = right;
-  if (top !== undefined) style.top = top;
-  if (bottom !== undefined) style.bottom = bottom;
-  return style;
+/** Only the offsets a placement gives (a marker's props carry others); an edge without one is left out. */
+export function edgeOffsets({ bottom, left, right, top }: Placement): Placement {
+  const offsets: Placement = {};
+  if (left !== undefined) offsets.left = left;
+  if (right !== undefined) offsets.right = right;
+  if (top !== undefined) offsets.top = top;
+  if (bottom !== undefined) offsets.bottom = bottom;
+  return offsets;
+}
+
+/** Whether a layer places itself by offsets from the layer's edges (markers and clusters do). */
+export function placesItself(props: unknown): boolean {
+  if (typeof props !== 'object' || props === null) return false;
+  return ['left', 'right', 'top', 'bottom'].some((edge) => typeof (props as Record<string, unknown>)[edge] === 'number');
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
-import { Image, Pressable, View } from 'react-native';
 
 import { picture, type PicturePath } from '../images';
 import type { AppNavigation } from '../navigation/routes';
+import { FramedTapIcon, type IconNode } from '../ui/framed_tap_icon';
 import { registerCard, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
 import { measureInWindow } from './measure';
-import { placementStyle, type Placement } from './placement';
+import { edgeOffsets, type Placement } from './placement';
 
 /** Empty space around a cluster's icon; it takes no taps. */
 const iconMargin = 32;
@@ -30,7 +30,7 @@ const vertigoSmoke: ClusterKind = { icon: 'images/cloud30.webp', label: 'Smoke l
  */
 function ClusterMarker({ kind, content, ...placement }: Placement & { kind: ClusterKind; content: ReactElement }) {
   const navigation = useNavigation<AppNavigation>();
-  const iconRef = useRef<View>(null);
+  const iconRef = useRef<IconNode>(null);
   const [lifted, setLifted] = useState(false);
   const icon = picture(kind.icon);
 
@@ -42,17 +42,15 @@ function ClusterMarker({ kind, content, ...placement }: Placement & { kind: Clus
   };
 
   return (
-    <View pointerEvents="box-none" style={[placementStyle(placement), { padding: iconMargin }]}>
-      <Pressable
-        ref={iconRef}
-        accessibilityRole="button"
-        accessibilityLabel={kind.label}
-        onPress={open}
-        style={{ opacity: lifted ? 0 : 1 }}
-      >
-        <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
-      </Pressable>
-    </View>
+    <FramedTapIcon
+      icon={icon}
+      offsets={edgeOffsets(placement)}
+      margin={iconMargin}
+      label={kind.label}
+      onPress={open}
+      hidden={lifted}
+      iconRef={iconRef}
+    />
   );
 }
 

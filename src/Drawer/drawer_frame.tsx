@@ -28,9 +28,17 @@ export interface DrawerFrameProps {
  */
 export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
+  // The drawer's content is made when it is first wanted (a tap on the menu button, or a swipe
+  // starting), not with the page; from then on it stays.
+  const [wanted, setWanted] = useState(false);
   const layout = useScreenSize();
-  const open = useCallback(() => setOpen(true), []);
+  const want = useCallback(() => setWanted(true), []);
+  const open = useCallback(() => {
+    setWanted(true);
+    setOpen(true);
+  }, []);
   const close = useCallback(() => setOpen(false), []);
+  const drawerContent = useMemo(() => (wanted ? <DrawerWidget /> : null), [wanted]);
   const controls = useMemo<DrawerControls>(() => ({ isOpen, open, close }), [isOpen, open, close]);
 
   useEffect(() => registerDrawer(close), [close]);
@@ -47,7 +55,8 @@ export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <DrawerWidget />}
+        onGestureStart={want}
+        renderDrawerContent={() => drawerContent}
       >
         <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
           <TopBar title={title} onMenu={open} actions={actions} />

@@ -1,12 +1,13 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { mapAds } from '../Brain/ad_provider';
+import { mapAds, type MapAds } from '../Brain/ad_provider';
 import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
 import { IconButton } from '../ui/icon_button';
+import { PlainPicture } from '../ui/plain_picture';
 import { useScreenSize } from '../ui/screen_size';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
@@ -19,6 +20,8 @@ const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[]
   { nades: Nades.flash, icon: 'images/flash.webp', label: 'Flashbang' },
   { nades: Nades.nade, icon: 'images/naded.webp', label: 'HE grenade' },
 ];
+
+const kindIcon = { width: 24, height: 24 };
 
 export interface MapScreenProps {
   /** Which map this is; it decides the screen's banner slots. */
@@ -33,52 +36,88 @@ export interface MapScreenProps {
 
 /**
  * The frame every map screen shares: the tick selector, the map layer with the markers of the
- * current lineup view, the kind selector and the ad box. The view is built afresh on every render
- * against the current screen size, so markers follow rotations and resizes.
+ * current lineup view, the kind selector and the ad box, under the drawer's frame.
  */
 export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
   const ads = mapAds[map];
   // Asked once per opening, before the first layout; the slot itself sends at most one request per process.
   useState(() => void ads.slot().load());
-  const [selection, setSelection] = useState<Selection>(initialSelection);
-  const screen = useScreenSize();
-
-  const selectTickRate = (tickRate: TickRate) => {
-    if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
-  };
-  const selectNades = (nades: Nades) => setSelection((current) => ({ ...current, nades }));
-
   return (
     <DrawerFrame>
-      <View style={styles.column}>
-        <View style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />
-
-        <View style={styles.tickSelector}>
-          <TextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => selectTickRate(TickRate.tick64)} />
-          <TextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => selectTickRate(TickRate.tick128)} />
-        </View>
-
-        <LayerWidthContext.Provider value={screen.width}>
-          <LayerStack layers={lineupView(selection, screen)} testID="map-layer" />
-        </LayerWidthContext.Provider>
-
-        <View style={styles.gap} />
-
-        <View style={styles.kindSelector}>
-          {kindButtons.map(({ nades, icon, label }) => (
-            <IconButton key={nades} accessibilityLabel={label} onPress={() => selectNades(nades)}>
-              <Image source={picture(icon).source} style={styles.kindIcon} />
-            </IconButton>
-          ))}
-        </View>
-
-        <View style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
-          {ads.view()}
-        </View>
-      </View>
+      <MapPage ads={ads} lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={tickRateSelectable} />
     </DrawerFrame>
   );
 }
+
+/**
+ * The page's column, which holds the selection. The view is built afresh on every render against
+ * the current screen size, so markers follow rotations and resizes; a selection change renders
+ * the map layer anew, while the frame, the selectors and the ad box, which it does not change,
+ * keep what they drew.
+ */
+function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit<MapScreenProps, 'map'> & { ads: MapAds }) {
+  const [selection, setSelection] = useState<Selection>(initialSelection);
+  const screen = useScreenSize();
+
+  const selectTickRate = useCallback(
+    (tickRate: TickRate) => {
+      if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
+    },
+    [tickRateSelectable],
+  );
+  const selectNades = useCallback((nades: Nades) => setSelection((current) => ({ ...current, nades })), []);
+
+  return (
+    <View style={styles.column}>
+      <TopSpacer ads={ads} />
+      <TickSelector onSelect={selectTickRate} />
+
+      <LayerWidthContext.Provider value={screen.width}>
+        <LayerStack layers={lineupView(selection, screen)} testID="map-layer" />
+      </LayerWidthContext.Provider>
+
+      <KindSelector onSelect={selectNades} />
+      <AdBox ads={ads} />
+    </View>
+  );
+}
+
+const TopSpacer = memo(function TopSpacer({ ads }: { ads: MapAds }) {
+  return <View style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
+});
+
+const TickSelector = memo(function TickSelector({ onSelect }: { onSelect: (tickRate: TickRate) => void }) {
+  return (
+    <View style={styles.tickSelector}>
+      <TextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
+      <TextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
+    </View>
+  );
+});
+
+/** The kind selector, 20 below the map layer. */
+const KindSelector = memo(function KindSelector({ onSelect }: { onSelect: (nades: Nades) => void }) {
+  return (
+    <>
+      <View style={styles.gap} />
+      <View style={styles.kindSelector}>
+        {kindButtons.map(({ nades, icon, label }) => (
+          <IconButton key={nades} accessibilityLabel={label} onPress={() => onSelect(nades)}>
+            <PlainPicture source={picture(icon).source} style={kindIcon} />
+          </IconButton>
+        ))}
+      </View>
+    </>
+  );
+});
+
+const AdBox = memo(function AdBox({ ads }: { ads: MapAds }) {
+  return (
+    <View style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
+      {ads.view()}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.background },
@@ -87,7 +126,6 @@ const styles = StyleSheet.create({
   tickLabel: { color: colors.white, fontSize: 20 },
   gap: { height: 20 },
   kindSelector: { flexDirection: 'row', justifyContent: 'center' },
-  kindIcon: { width: 24, height: 24 },
   adBox: {
     flex: 1,
     alignSelf: 'center',

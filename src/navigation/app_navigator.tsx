@@ -16,6 +16,7 @@ import { colors } from '../ui/theme';
 import { createAnalyticsObserver } from './analytics_observer';
 import { lazyPage, whenIdle } from './lazy_page';
 import { linking } from './linking';
+import { prefetchMapPictures } from './picture_prefetch';
 import { mapNames, type MapName, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -80,7 +81,10 @@ export function AppNavigator({ root, analytics }: AppNavigatorProps) {
       theme={navigationTheme}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={() => observer.onStateChange(navigation.getRootState())}
+      onReady={() => {
+        observer.onStateChange(navigation.getRootState());
+        prefetchMapPictures();
+      }}
       onStateChange={(state) => {
         observer.onStateChange(state);
         prefetchFor(state);

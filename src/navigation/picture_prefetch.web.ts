@@ -1,0 +1,56 @@
+import { picture, type PicturePath } from '../images';
+import { pictureUri } from '../ui/picture_uri.web';
+
+/** What a map screen draws at once: the marker and kind icons, then the nine map pictures. */
+const mapScreenPictures: readonly PicturePath[] = [
+  'images/cloud30.webp',
+  'images/flame.webp',
+  'images/flash.webp',
+  'images/naded.webp',
+  'images/man.webp',
+  'images/dust2.webp',
+  'images/mirage.webp',
+  'images/Inferno.webp',
+  'images/overpass.webp',
+  'images/train.webp',
+  'images/nuke.webp',
+  'images/vertigo.webp',
+  'images/cache.webp',
+  'images/ancient.webp',
+];
+
+/** Held so the browser keeps the decoded pictures for the <img> elements that show them later. */
+const held: HTMLImageElement[] = [];
+let started = false;
+
+/** After the page and its own pictures have loaded, and once nothing else is going on. */
+function whenSettled(work: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+    else setTimeout(work, 200);
+  };
+  if (document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
+}
+
+/**
+ * Fetches and decodes the map screens' pictures while the home page is idle, so that opening a
+ * map draws them from memory instead of waiting for the network and the decoder. It asks at low
+ * priority and only after the page has loaded, so the home page's own pictures come first. Any
+ * later call does nothing.
+ */
+export function prefetchMapPictures(): void {
+  if (started) return;
+  started = true;
+  whenSettled(() => {
+    for (const path of mapScreenPictures) {
+      const image = new Image();
+      image.fetchPriority = 'low';
+      image.decoding = 'async';
+      image.src = pictureUri(picture(path).source);
+      held.push(image);
+      // A picture that fails here is asked for again by the screen that shows it.
+      image.decode().catch(() => {});
+    }
+  });
+}

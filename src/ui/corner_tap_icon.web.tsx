@@ -1,0 +1,23 @@
+import type { CornerTapIconProps } from './corner_tap_icon';
+import { cornerOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
+import { plainButton, useWebPress } from './web_press';
+
+/**
+ * On the web the tap area is a plain <button> standing where the pair's top-left corner is, and
+ * the icon a plain <img> inside it that may reach past it without taking taps.
+ */
+export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPress }: CornerTapIconProps) {
+  const press = useWebPress(onPress, onLongPress);
+  const extra = { width: Math.max(icon.width, tapSize) - tapSize, height: Math.max(icon.height, tapSize) - tapSize };
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      {...press}
+      style={{ ...plainButton, position: 'absolute', ...cornerOffsets(offsets, 0, extra), width: tapSize, height: tapSize }}
+    >
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
+    </button>
+  );
+}

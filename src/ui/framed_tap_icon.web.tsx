@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+
+import type { FramedTapIconProps } from './framed_tap_icon';
+import { cornerOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
+import { plainButton, useWebPress } from './web_press';
+
+const noSize = { width: 0, height: 0 };
+
+/**
+ * On the web the margin is not drawn at all: a plain <button> the size of the icon stands where
+ * the icon would, holding a plain <img>.
+ */
+export function FramedTapIcon({ icon, offsets, margin, label, onPress, hidden, iconRef }: FramedTapIconProps) {
+  const press = useWebPress(onPress);
+  return (
+    <button
+      ref={iconRef as Ref<HTMLButtonElement>}
+      type="button"
+      aria-label={label}
+      {...press}
+      style={{
+        ...plainButton,
+        position: 'absolute',
+        ...cornerOffsets(offsets, margin, noSize),
+        width: icon.width,
+        height: icon.height,
+        opacity: hidden ? 0 : 1,
+      }}
+    >
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
+    </button>
+  );
+}
