@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { installDetector } from './detector.mjs';
-import { centre } from './layout.mjs';
+import { centre, route } from './layout.mjs';
 
 export const viewport = { width: 392, height: 782 };
 export const cpuSlowdown = 4;
@@ -59,10 +59,26 @@ function transferred(page) {
 }
 
 /**
- * Walks one page (the app at `url`, or the baseline) and returns its figures in milliseconds and
- * bytes; a figure the layout cannot reach (no marker to open) is null.
+ * Runs in the page. Notes the frame (ms from navigation start) from which a tap at `point` lands
+ * on the app's own button `label`: its home page is interactive, whatever was drawn before it.
  */
-export async function measureRun(browser, url, layout) {
+function watchHomeReady({ label, point }) {
+  window.__homeReady = null;
+  function check(now) {
+    const button = document.elementFromPoint(point.x, point.y)?.closest('[role="button"]');
+    if (button?.getAttribute('aria-label') === label) window.__homeReady = now;
+    else requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+}
+
+/**
+ * Walks one page (the app at `url`, or the baseline) and returns its figures in milliseconds and
+ * bytes; a figure the layout cannot reach (no marker to open) is null. With `app`, the page is the
+ * app: the time until its own home page takes taps is noted too, and the walk goes on from there,
+ * so the map opens from the app's home page as it always has.
+ */
+export async function measureRun(browser, url, layout, { app = false } = {}) {
   const context = await browser.newContext({ viewport });
   try {
     await routeOutside(context);
@@ -70,9 +86,13 @@ export async function measureRun(browser, url, layout) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(installDetector, { pictures: layout.home });
+    if (app) await page.addInitScript(watchHomeReady, { label: route.map, point: centre(layout.homeTap) });
 
     await page.goto(url);
     const start = await (await page.waitForFunction(() => window.__bench.result(), null, { timeout, polling: 50 })).jsonValue();
+    const homeReady = app
+      ? await (await page.waitForFunction(() => window.__homeReady, null, { timeout, polling: 50 })).jsonValue()
+      : null;
     const firstLoad = await transferred(page);
 
     const { map } = layout;
@@ -84,6 +104,7 @@ export async function measureRun(browser, url, layout) {
 
     return {
       start,
+      homeReady,
       mapOpen,
       tick,
       kind,

@@ -71,7 +71,7 @@ try {
   const baselineUrl = new URL(baselinePage, url).href;
   for (let run = 1; run <= runs; run += 1) {
     // Alternating keeps a slow moment of the machine from landing on one side only.
-    samples.app.push(await measureRun(browser, url, layout));
+    samples.app.push(await measureRun(browser, url, layout, { app: true }));
     samples.baseline.push(await measureRun(browser, baselineUrl, layout));
     process.stdout.write(`\rrun ${run}/${runs}`);
   }

@@ -4,6 +4,7 @@
 //
 //   node scripts/web_csp.mjs <build dir>   writes the policy into <build dir>/index.html as a <meta>
 //   node scripts/web_csp.mjs               prints the policy
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,15 +31,26 @@ export function mediaSources(source = readFileSync(mediaLinksFile, 'utf8')) {
 }
 
 /**
+ * The hash sources of a page's inline scripts (the start shell's, written by web_shell.mjs): each
+ * is allowed by the hash of its exact text, so no other inline script can run.
+ */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/gi)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
+/**
  * The policy, as the text of a header or a <meta>. The web build's ad service draws empty boxes
  * and its analytics write to the console, so neither needs a host. react-native-web writes its
  * styles into <style> elements and style attributes, hence 'unsafe-inline' for styles only.
+ * Scripts come from the app's origin, and inline ones only by their hashes.
  */
-export function contentSecurityPolicy(sources = mediaSources()) {
+export function contentSecurityPolicy(sources = mediaSources(), scriptHashes = []) {
   const media = sources.join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${media}`,
     `media-src 'self' ${media}`,
@@ -76,7 +88,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.log(contentSecurityPolicy());
   } else {
     const index = join(buildDir, 'index.html');
-    writeFileSync(index, withPolicy(readFileSync(index, 'utf8')));
+    const html = readFileSync(index, 'utf8');
+    writeFileSync(index, withPolicy(html, contentSecurityPolicy(mediaSources(), inlineScriptHashes(html))));
     console.log(`Content-Security-Policy written into ${index}`);
   }
 }

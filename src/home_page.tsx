@@ -1,67 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shareApp, shareSubjects } from './content/share';
 import { DrawerFrame } from './Drawer/drawer_frame';
+import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
 import type { AppNavigation, MapName } from './navigation/routes';
+import { handOverStartShell } from './start_shell';
 import { IconButton } from './ui/icon_button';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
 
-interface MapEntry {
-  screen: MapName;
-  label: string;
-  picture: PicturePath;
-}
-
-/** The map grid, row by row, with the gap between the two buttons of each row. */
-const rows: readonly { maps: readonly MapEntry[]; gap: number }[] = [
-  {
-    gap: 10,
-    maps: [
-      { screen: 'Mirage', label: 'Mirage', picture: 'images/mirageButtons.webp' },
-      { screen: 'Inferno', label: 'Inferno', picture: 'images/infernoButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    maps: [
-      { screen: 'Dust2', label: 'Dust 2', picture: 'images/dust2Buttons.webp' },
-      { screen: 'Overpass', label: 'Overpass', picture: 'images/overpassButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    maps: [
-      { screen: 'Train', label: 'Train', picture: 'images/trainButtons.webp' },
-      { screen: 'Nuke', label: 'Nuke', picture: 'images/nukeButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    maps: [
-      { screen: 'Vertigo', label: 'Vertigo', picture: 'images/vertigoButtons.webp' },
-      { screen: 'Cache', label: 'Cache', picture: 'images/cacheButtons.webp' },
-    ],
-  },
-];
-
-const ancient: MapEntry = { screen: 'Ancient', label: 'Ancient', picture: 'images/ancientButtons.webp' };
-
-const contentInset = 40;
-const rowGap = 20;
-const buttonSize = { width: 150, height: 200 };
-const largeButtonSize = { width: 300, height: 400 };
+const mapCount = homeRows.reduce((count, row) => count + row.maps.length, 0);
 
 /** The map chooser: a grid of map pictures, each opening its map screen. */
 export function HomePage() {
   const navigation = useNavigation<AppNavigation>();
   const screen = useScreenSize();
-  const contentWidth = screen.width - 2 * contentInset;
-  const open = (map: MapName) => navigation.push(map);
+  const contentWidth = contentWidthOf(screen.width);
+  const open = useCallback((map: MapName) => navigation.push(map), [navigation]);
+  const pictureShown = usePicturesShown(
+    mapCount,
+    useCallback(() => handOverStartShell(open), [open]),
+  );
 
   return (
     <DrawerFrame
@@ -73,32 +36,38 @@ export function HomePage() {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {rows.map(({ maps, gap }) => (
-          <View key={maps[0].screen} style={styles.row}>
-            {maps.map((map, index) => (
+        {homeRows.map((row) => (
+          <View key={row.maps[0].screen} style={styles.row}>
+            {row.maps.map((map, index) => (
               <View key={map.screen} style={styles.rowItem}>
-                {index > 0 && <View style={{ width: gap }} />}
+                {index > 0 && <View style={{ width: row.gap }} />}
                 <MenuButton
                   picture={map.picture}
                   label={map.label}
                   action={() => open(map.screen)}
-                  share={(contentWidth - gap) / 2}
+                  share={shareOf(row, contentWidth)}
+                  size={row.size}
+                  onShown={pictureShown}
                 />
               </View>
             ))}
           </View>
         ))}
-        <View style={styles.row}>
-          <MenuButton
-            picture={ancient.picture}
-            label={ancient.label}
-            action={() => open(ancient.screen)}
-            share={contentWidth}
-            size={largeButtonSize}
-          />
-        </View>
       </ScrollView>
     </DrawerFrame>
+  );
+}
+
+/** Calls `allShown` once, when `count` different pictures have reported themselves drawn. */
+function usePicturesShown(count: number, allShown: () => void): (path: PicturePath) => void {
+  const shown = useRef(new Set<PicturePath>());
+  return useCallback(
+    (path: PicturePath) => {
+      if (shown.current.size >= count) return;
+      shown.current.add(path);
+      if (shown.current.size === count) allShown();
+    },
+    [count, allShown],
   );
 }
 
@@ -110,13 +79,22 @@ export interface MenuButtonProps {
   /** The width this button's share of its row leaves it. */
   share: number;
   /** The requested size; the width gives way when the share is narrower. */
-  size?: { width: number; height: number };
+  size?: Size;
+  /** Told once the map's picture is first on the page (or has failed to load). */
+  onShown?: (picture: PicturePath) => void;
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MenuButton({ picture: path, action, label, share, size = buttonSize }: MenuButtonProps) {
+export function MenuButton({ picture: path, action, label, share, size = buttonSize, onShown }: MenuButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const shown = picture(pressed ? 'images/null.webp' : path);
+  const settle = onShown && !drawn ? () => setDrawn(true) : undefined;
+  // Reported after the render that put the loaded picture on the page has been committed.
+  useEffect(() => {
+    if (drawn) onShown?.(path);
+  }, [drawn, onShown, path]);
+
   return (
     <View style={[styles.share, { width: share }]}>
       <Pressable
@@ -129,7 +107,9 @@ export function MenuButton({ picture: path, action, label, share, size = buttonS
         <Image
           source={shown.source}
           resizeMode="stretch"
-          style={{ width: Math.min(size.width, share), height: size.height }}
+          onLoad={settle}
+          onError={settle}
+          style={pictureSizeIn(share, size)}
         />
       </Pressable>
     </View>

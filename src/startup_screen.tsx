@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { HomePage } from './home_page';
 import type { FirebaseAppHandle } from './platform/firebase';
+import { dropStartShell } from './start_shell';
 import { colors } from './ui/theme';
 
 type Startup = { status: 'waiting' } | { status: 'ready' } | { status: 'failed'; error: unknown };
@@ -46,7 +47,10 @@ export function StartupScreen() {
   const { fontsReady } = inputs;
 
   useEffect(() => {
-    if (startup.status === 'failed') console.error(String(startup.error));
+    if (startup.status !== 'failed') return;
+    console.error(String(startup.error));
+    // The web page's start shell shows a home page that will not come; the failure shows instead.
+    dropStartShell();
   }, [startup]);
 
   if (startup.status === 'failed') {

@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Share, StyleSheet, Text } from 'react-native';
 
 import { HomePage } from '../home_page';
 import { picture } from '../images';
+import { handOverStartShell } from '../start_shell';
 import { ScreenSizeProvider } from '../ui/screen_size';
+
+jest.mock('../start_shell', () => ({ handOverStartShell: jest.fn(), dropStartShell: jest.fn() }));
+const handOver = jest.mocked(handOverStartShell);
 
 const Stack = createNativeStackNavigator();
 const MapOpened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
@@ -88,5 +92,33 @@ describe('the home page', () => {
       expect.objectContaining({ message: 'https://play.google.com/store/apps/details?id=app.lobwise.lineups' }),
       expect.objectContaining({ subject: 'Download this amazing app to throw smokes during csgo matches!' }),
     );
+  });
+
+  describe('handing over from the web page’s start shell', () => {
+    beforeEach(() => handOver.mockClear());
+    const labels = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
+    const imageOf = (label: string) => screen.getByRole('button', { name: label }).findByType(Image);
+
+    it('hands over once every picture is on the page, loaded or failed, and only once', () => {
+      renderHome(392);
+      for (const label of labels.slice(0, 8)) fireEvent(imageOf(label), 'load');
+      // A picture shown again (after a press) does not count twice.
+      fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressIn');
+      fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressOut');
+      fireEvent(imageOf('Nuke'), 'load');
+      expect(handOver).not.toHaveBeenCalled();
+      fireEvent(imageOf('Ancient'), 'error');
+      expect(handOver).toHaveBeenCalledTimes(1);
+      fireEvent(imageOf('Mirage'), 'load');
+      expect(handOver).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the map the shell was tapped on', async () => {
+      renderHome(392);
+      for (const label of labels) fireEvent(imageOf(label), 'load');
+      const [openMap] = handOver.mock.calls[0];
+      act(() => openMap('Vertigo'));
+      expect(await screen.findByText('opened Vertigo')).toBeOnTheScreen();
+    });
   });
 });

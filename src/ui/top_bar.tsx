@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
 import { colors } from './theme';
+import { topBarHeight, topBarPadding, topBarSideWidth } from './top_bar_metrics';
 
 export interface TopBarProps {
   title?: string;
@@ -34,8 +35,8 @@ export function TopBar({ title, onMenu, actions }: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  side: { width: 56, flexDirection: 'row' },
+  bar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: topBarPadding },
+  side: { width: topBarSideWidth, flexDirection: 'row' },
   trailing: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: colors.white },
 });
