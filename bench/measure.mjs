@@ -64,9 +64,11 @@ function transferred(page) {
  */
 function watchHomeReady({ label, point }) {
   window.__homeReady = null;
+  const selector = `[role="button"][aria-label="${label}"]`;
   function check(now) {
-    const button = document.elementFromPoint(point.x, point.y)?.closest('[role="button"]');
-    if (button?.getAttribute('aria-label') === label) window.__homeReady = now;
+    // Hit-testing lays the page out, so it waits until the button is there at all.
+    const reached = document.querySelector(selector) && document.elementFromPoint(point.x, point.y)?.closest(selector);
+    if (reached) window.__homeReady = now;
     else requestAnimationFrame(check);
   }
   requestAnimationFrame(check);

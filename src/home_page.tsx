@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shareApp, shareSubjects } from './content/share';
@@ -13,18 +13,14 @@ import { IconButton } from './ui/icon_button';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
 
-const mapCount = homeRows.reduce((count, row) => count + row.maps.length, 0);
-
 /** The map chooser: a grid of map pictures, each opening its map screen. */
 export function HomePage() {
   const navigation = useNavigation<AppNavigation>();
   const screen = useScreenSize();
   const contentWidth = contentWidthOf(screen.width);
   const open = useCallback((map: MapName) => navigation.push(map), [navigation]);
-  const pictureShown = usePicturesShown(
-    mapCount,
-    useCallback(() => handOverStartShell(open), [open]),
-  );
+  // On the web, the still first screen drawn before the app ran gives way to this page.
+  useEffect(() => handOverStartShell(open), [open]);
 
   return (
     <DrawerFrame
@@ -47,7 +43,6 @@ export function HomePage() {
                   action={() => open(map.screen)}
                   share={shareOf(row, contentWidth)}
                   size={row.size}
-                  onShown={pictureShown}
                 />
               </View>
             ))}
@@ -55,19 +50,6 @@ export function HomePage() {
         ))}
       </ScrollView>
     </DrawerFrame>
-  );
-}
-
-/** Calls `allShown` once, when `count` different pictures have reported themselves drawn. */
-function usePicturesShown(count: number, allShown: () => void): (path: PicturePath) => void {
-  const shown = useRef(new Set<PicturePath>());
-  return useCallback(
-    (path: PicturePath) => {
-      if (shown.current.size >= count) return;
-      shown.current.add(path);
-      if (shown.current.size === count) allShown();
-    },
-    [count, allShown],
   );
 }
 
@@ -80,20 +62,12 @@ export interface MenuButtonProps {
   share: number;
   /** The requested size; the width gives way when the share is narrower. */
   size?: Size;
-  /** Told once the map's picture is first on the page (or has failed to load). */
-  onShown?: (picture: PicturePath) => void;
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MenuButton({ picture: path, action, label, share, size = buttonSize, onShown }: MenuButtonProps) {
+export function MenuButton({ picture: path, action, label, share, size = buttonSize }: MenuButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const [drawn, setDrawn] = useState(false);
   const shown = picture(pressed ? 'images/null.webp' : path);
-  const settle = onShown && !drawn ? () => setDrawn(true) : undefined;
-  // Reported after the render that put the loaded picture on the page has been committed.
-  useEffect(() => {
-    if (drawn) onShown?.(path);
-  }, [drawn, onShown, path]);
 
   return (
     <View style={[styles.share, { width: share }]}>
@@ -107,8 +81,6 @@ export function MenuButton({ picture: path, action, label, share, size = buttonS
         <Image
           source={shown.source}
           resizeMode="stretch"
-          onLoad={settle}
-          onError={settle}
           style={pictureSizeIn(share, size)}
         />
       </Pressable>

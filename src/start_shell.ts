@@ -2,12 +2,7 @@
 // (start_shell.web.ts).
 import type { MapName } from './navigation/routes';
 
-/** Whether a start shell stands in front of the app, waiting to hand over. */
-export function hasStartShell(): boolean {
-  return false;
-}
-
-/** Takes the start shell down once the home page has drawn its pictures; see the web version. */
+/** Takes the web page's start shell down once the home page shows; nothing to do here. */
 export function handOverStartShell(_openMap: (map: MapName) => void): void {}
 
 /** Takes the start shell down without handing anything over. */

@@ -1,11 +1,14 @@
 // The web page draws a still copy of the home page (the start shell, written into index.html at
 // build time) while the app's code downloads and starts. The shell keeps the first tap on one of
-// its map pictures; the app takes the shell down once its own home page has drawn its pictures,
-// and opens the map that was tapped, so the user neither sees a blank page between the two nor
-// loses the tap.
+// its map pictures; the app takes the shell down once its own home page has painted the same
+// pictures, and opens the map that was tapped, so the user neither sees a blank page between the
+// two nor loses the tap.
 import { mapNames, type MapName } from './navigation/routes';
 
 const shellId = 'start-shell';
+
+/** However the pictures fare, the shell never outstays this (in frames, about 5 s). */
+const longestWaitFrames = 300;
 
 function shell(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(shellId);
@@ -15,27 +18,41 @@ function isMapName(name: string | undefined): name is MapName {
   return (mapNames as readonly string[]).includes(name ?? '');
 }
 
-/** Whether a start shell stands in front of the app, waiting to hand over. */
-export function hasStartShell(): boolean {
-  return shell() !== null;
+/** Whether the app's page holds every picture the shell shows, each loaded (or failed for good). */
+function appShowsShellPictures(current: HTMLElement): boolean {
+  const root = document.getElementById('root');
+  if (!root) return false;
+  const settled = new Set<string>();
+  for (const img of Array.from(root.getElementsByTagName('img'))) {
+    if (img.complete) settled.add(img.src);
+  }
+  return Array.from(current.querySelectorAll<HTMLImageElement>('img[data-picture]')).every((img) =>
+    settled.has(new URL(img.dataset.picture ?? '', location.href).href),
+  );
 }
 
 /**
- * Takes the shell down after the next frame has been painted (the home page's pictures, just
- * committed, are on screen by then, so nothing blank shows in between), then opens the map whose
- * picture was tapped on the shell, if any.
+ * Takes the shell down once the app's page holds its pictures, loaded: at the frame after the one
+ * that painted them, so nothing blank shows in between. Then opens the map whose picture was
+ * tapped on the shell, if any. Called once the home page is on the page.
  */
 export function handOverStartShell(openMap: (map: MapName) => void): void {
-  if (!shell()) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      const current = shell();
-      if (!current) return;
-      const tapped = current.dataset.tapped;
-      current.remove();
-      if (isMapName(tapped)) openMap(tapped);
-    }),
-  );
+  let frames = 0;
+  let painted = false;
+  const check = () => {
+    const current = shell();
+    if (!current) return;
+    frames += 1;
+    if (!painted && frames < longestWaitFrames) {
+      painted = appShowsShellPictures(current);
+      requestAnimationFrame(check);
+      return;
+    }
+    const tapped = current.dataset.tapped;
+    current.remove();
+    if (isMapName(tapped)) openMap(tapped);
+  };
+  if (shell()) requestAnimationFrame(check);
 }
 
 /** Takes the shell down at once, without handing anything over (the start-up failed). */

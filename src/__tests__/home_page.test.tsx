@@ -94,31 +94,14 @@ describe('the home page', () => {
     );
   });
 
-  describe('handing over from the web page’s start shell', () => {
-    beforeEach(() => handOver.mockClear());
-    const labels = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
-    const imageOf = (label: string) => screen.getByRole('button', { name: label }).findByType(Image);
-
-    it('hands over once every picture is on the page, loaded or failed, and only once', () => {
-      renderHome(392);
-      for (const label of labels.slice(0, 8)) fireEvent(imageOf(label), 'load');
-      // A picture shown again (after a press) does not count twice.
-      fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressIn');
-      fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressOut');
-      fireEvent(imageOf('Nuke'), 'load');
-      expect(handOver).not.toHaveBeenCalled();
-      fireEvent(imageOf('Ancient'), 'error');
-      expect(handOver).toHaveBeenCalledTimes(1);
-      fireEvent(imageOf('Mirage'), 'load');
-      expect(handOver).toHaveBeenCalledTimes(1);
-    });
-
-    it('opens the map the shell was tapped on', async () => {
-      renderHome(392);
-      for (const label of labels) fireEvent(imageOf(label), 'load');
-      const [openMap] = handOver.mock.calls[0];
-      act(() => openMap('Vertigo'));
-      expect(await screen.findByText('opened Vertigo')).toBeOnTheScreen();
-    });
+  it('hands over from the web page’s start shell once, and opens the map tapped on it', async () => {
+    handOver.mockClear();
+    renderHome(392);
+    fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressOut');
+    expect(handOver).toHaveBeenCalledTimes(1);
+    const [openMap] = handOver.mock.calls[0];
+    act(() => openMap('Vertigo'));
+    expect(await screen.findByText('opened Vertigo')).toBeOnTheScreen();
   });
 });
