@@ -12,6 +12,7 @@ import { ControlRow } from './video/control_row';
 import type { PlaybackSpeed } from './video/lineup_player';
 import { MediaArea } from './video/media_area';
 import { RoundButton } from './video/round_button';
+import { SecondPass } from './video/second_pass';
 import { useLineupPlayer } from './video/use_lineup_player';
 import { viewerLook } from './video/viewer_look';
 
@@ -74,14 +75,16 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
         <ControlRow onSpeed={setSpeed} onVideo={showVideo} onLineup={showLineup} />
         <View style={styles.below} />
       </View>
-      <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
-        <RoundButton
-          icon={state.playing ? 'pause' : 'play-arrow'}
-          accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play}
-          onPress={togglePlaying}
-        />
-        <RoundButton icon="fast-rewind" accessibilityLabel={viewerTexts.restart} onPress={restart} />
-      </View>
+      <SecondPass>
+        <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
+          <RoundButton
+            icon={state.playing ? 'pause' : 'play-arrow'}
+            accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play}
+            onPress={togglePlaying}
+          />
+          <RoundButton icon="fast-rewind" accessibilityLabel={viewerTexts.restart} onPress={restart} />
+        </View>
+      </SecondPass>
     </View>
   );
 }

@@ -23,7 +23,7 @@ export type EnginePlayer = Pick<
 export interface EngineViewProps {
   player: EnginePlayer;
   style?: StyleProp<ViewStyle>;
-  /** Reports the clip's frame size where the player itself cannot tell it (the web). */
+  /** Reports the clip's frame size where the player itself cannot tell it. */
   onVideoSize?: (size: VideoSize) => void;
 }
 
