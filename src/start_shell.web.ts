@@ -3,6 +3,8 @@
 // its map pictures; the app takes the shell down once its own home page has painted the same
 // pictures, and opens the map that was tapped, so the user neither sees a blank page between the
 // two nor loses the tap.
+import { Image } from 'react-native';
+
 import { mapNames, type MapName } from './navigation/routes';
 
 const shellId = 'start-shell';
@@ -18,6 +20,17 @@ function isMapName(name: string | undefined): name is MapName {
   return (mapNames as readonly string[]).includes(name ?? '');
 }
 
+function shellPictures(current: HTMLElement): HTMLImageElement[] {
+  return Array.from(current.querySelectorAll<HTMLImageElement>('img[data-picture]'));
+}
+
+// The shell's pictures are in the browser's memory already. Told so, react-native-web's picture
+// loader lets the home page draw them in its first render instead of after a loading pass.
+const waiting = shell();
+if (waiting) {
+  for (const img of shellPictures(waiting)) Image.prefetch(img.dataset.picture ?? '').catch(() => {});
+}
+
 /** Whether the app's page holds every picture the shell shows, each loaded (or failed for good). */
 function appShowsShellPictures(current: HTMLElement): boolean {
   const root = document.getElementById('root');
@@ -26,7 +39,7 @@ function appShowsShellPictures(current: HTMLElement): boolean {
   for (const img of Array.from(root.getElementsByTagName('img'))) {
     if (img.complete) settled.add(img.src);
   }
-  return Array.from(current.querySelectorAll<HTMLImageElement>('img[data-picture]')).every((img) =>
+  return shellPictures(current).every((img) =>
     settled.has(new URL(img.dataset.picture ?? '', location.href).href),
   );
 }
