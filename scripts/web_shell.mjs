@@ -19,8 +19,8 @@ const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The app's modules the shell runs, by their path under the project without the extension. */
 const entryModules = ['src/home_layout', 'src/ui/phone_frame_size'];
 
-/** The face of the top bar's title (theme.ts: headline6 is Poppins 500). */
-const titleFont = /\/Poppins_500Medium\.[0-9a-f]+\.ttf$/;
+/** The app's modules the shell's look is written from, here in the build. */
+const lookModules = ['src/ui/theme', 'src/ui/phone_frame_look', 'src/ui/top_bar_metrics'];
 
 /**
  * The app's modules that `entries` need, compiled to small CommonJS functions. Only modules whose
@@ -237,24 +237,37 @@ const shareIcon =
   '<path d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92 1.61 0 2.92-1.31 2.92-2.92s-1.31-2.92-2.92-2.92z"/>';
 const icon = (path) => `<svg viewBox="0 0 24 24" width="24" height="24" fill="#fff">${path}</svg>`;
 
+/** The exported font file of a Poppins family name of theme.ts, e.g. "Poppins_500Medium". */
+function exportedFont(files, family) {
+  const pattern = new RegExp(`/${family}\\.[0-9a-f]+\\.ttf$`);
+  const found = files.filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`web_shell: expected one exported ${family} font, found ${found.length}`);
+  return encodeURI(found[0]);
+}
+
 /**
- * The shell's look, from the app's own measures: the window and frame colours and the frame's
- * corners of phone_frame.web.tsx, the bar of top_bar.tsx (title in Poppins 500, 20 px).
+ * The shell's look, from the app's own values: the window and frame of phone_frame.web.tsx, the
+ * bar of top_bar.tsx with its title in the theme's headline6 style, the failure text of the
+ * start-up screen.
  */
-function styleOf({ fontUrl, bar }) {
+function styleOf(files, load) {
+  const { colors, typography } = load('src/ui/theme');
+  const { phoneFrameLook: frame } = load('src/ui/phone_frame_look');
+  const bar = load('src/ui/top_bar_metrics');
+  const title = typography.headline6;
   return `<style id="start-shell-style">
-      @font-face { font-family: StartShellPoppins; font-weight: 500; font-display: block; src: url("${fontUrl}") format("truetype"); }
-      #start-shell { position: fixed; inset: 0; z-index: 10; overflow: hidden; background: #111418; visibility: hidden; }
+      @font-face { font-family: StartShellTitle; font-display: block; src: url("${exportedFont(files, title.fontFamily)}") format("truetype"); }
+      #start-shell { position: fixed; inset: 0; z-index: 10; overflow: hidden; background: ${frame.windowColor}; visibility: hidden; }
       #start-shell.shown { visibility: visible; }
-      #start-shell .frame { position: absolute; overflow: hidden; background: #000; }
-      #start-shell .frame.framed { border-radius: 24px; box-shadow: 0 0 0 1px #2a2f36, 0 12px 48px rgba(0, 0, 0, 0.6); }
-      #start-shell .bar { position: absolute; top: 0; left: 0; right: 0; height: ${bar.height}px; padding: 0 ${bar.padding}px; display: flex; align-items: center; }
-      #start-shell .side { width: ${bar.side}px; display: flex; }
+      #start-shell .frame { position: absolute; overflow: hidden; background: ${colors.background}; }
+      #start-shell .frame.framed { border-radius: ${frame.cornerRadius}px; box-shadow: ${frame.boxShadow}; }
+      #start-shell .bar { position: absolute; top: 0; left: 0; right: 0; height: ${bar.topBarHeight}px; padding: 0 ${bar.topBarPadding}px; display: flex; align-items: center; }
+      #start-shell .side { width: ${bar.topBarSideWidth}px; display: flex; }
       #start-shell .side.trailing { justify-content: flex-end; }
       #start-shell .icon { width: 48px; height: 48px; display: flex; align-items: center; justify-content: center; }
-      #start-shell .title { flex: 1; text-align: center; color: #fff; font: 500 20px StartShellPoppins, sans-serif; letter-spacing: 0.15px; white-space: nowrap; overflow: hidden; }
+      #start-shell .title { flex: 1; text-align: center; color: ${colors.white}; font: ${title.fontSize}px StartShellTitle, sans-serif; letter-spacing: ${title.letterSpacing}px; white-space: nowrap; overflow: hidden; }
       #start-shell img { position: absolute; display: block; touch-action: manipulation; user-select: none; -webkit-user-drag: none; -webkit-tap-highlight-color: transparent; }
-      #start-shell .failure { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; color: #fff; font-size: 14px; font-family: system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+      #start-shell .failure { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; color: ${colors.white}; font-size: 14px; font-family: system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
     </style>`;
 }
 
@@ -285,12 +298,10 @@ export function withShell(html, files) {
   if (scripts.length === 0) throw new Error('web_shell: the page has no app scripts to start');
   const modules = compiledModules();
   const load = loaderOf(modules);
-  const bar = load('src/ui/top_bar_metrics');
+  const loadLook = loaderOf(compiledModules(lookModules));
   const maps = load('src/home_layout')
     .homeRows.flatMap((row) => row.maps)
     .map((map) => ({ screen: map.screen, src: exportedPicture(files, map.picture) }));
-  const fontUrl = files.find((file) => titleFont.test(file));
-  if (!fontUrl) throw new Error(`web_shell: no exported font matches ${titleFont}`);
 
   const script = shellScript(modules, {
     scripts,
@@ -301,7 +312,7 @@ export function withShell(html, files) {
 
   const withoutScripts = cleared.replace(appScriptPattern, '');
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('\n    ');
-  const head = `    ${shellMarker}\n    ${styleOf({ fontUrl: encodeURI(fontUrl), bar: { height: bar.topBarHeight, padding: bar.topBarPadding, side: bar.topBarSideWidth } })}\n    ${preloads}\n    ${shellMarker}\n`;
+  const head = `    ${shellMarker}\n    ${styleOf(files, loadLook)}\n    ${preloads}\n    ${shellMarker}\n`;
   const body = `\n    ${shellMarker}\n    ${markupOf({ maps, script })}\n    ${shellMarker}`;
   const root = /<div id="root"><\/div>/;
   if (!root.test(withoutScripts)) throw new Error('web_shell: the page has no root element');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { phoneFrameLook } from './phone_frame_look';
 import { phoneFrameSize } from './phone_frame_size';
 import { ScreenSizeProvider } from './screen_size';
 import { colors } from './theme';
@@ -25,7 +26,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   window: {
     flex: 1,
-    backgroundColor: '#111418',
+    backgroundColor: phoneFrameLook.windowColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   framed: {
-    borderRadius: 24,
-    boxShadow: '0 0 0 1px #2a2f36, 0 12px 48px rgba(0, 0, 0, 0.6)',
+    borderRadius: phoneFrameLook.cornerRadius,
+    boxShadow: phoneFrameLook.boxShadow,
   },
 });
