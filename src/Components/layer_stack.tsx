@@ -30,20 +30,49 @@ export interface LayerStackProps {
  */
 export function LayerStack({ layers, testID }: LayerStackProps) {
   const [base, ...over] = layers;
+  const keys = layerKeys(over);
   return (
     <View style={styles.stack} testID={testID}>
       {base}
       {over.map((layer, index) =>
         placesItself(layer.props) ? (
-          <Fragment key={index}>{layer}</Fragment>
+          <Fragment key={keys[index]}>{layer}</Fragment>
         ) : (
-          <View key={index} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View key={keys[index]} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {layer}
           </View>
         ),
       )}
     </View>
   );
+}
+
+const typeIds = new WeakMap<object, number>();
+let lastTypeId = 0;
+
+function typeId(type: ReactElement['type']): string {
+  if (typeof type !== 'object' && typeof type !== 'function') return String(type);
+  let id = typeIds.get(type);
+  if (id === undefined) typeIds.set(type, (id = ++lastTypeId));
+  return String(id);
+}
+
+/**
+ * Keys for the layers over the first: a self-placing layer is known by its class and its lineup
+ * (clusters, which have none, and twins by their order among the like), so a marker that a new
+ * selection shows again keeps what it drew. The place is left out: a new screen size moves a
+ * marker, it does not make it another one (an open card still belongs to its icon).
+ */
+function layerKeys(layers: readonly ReactElement[]): string[] {
+  const seen = new Map<string, number>();
+  return layers.map((layer, index) => {
+    if (!placesItself(layer.props)) return `#${index}`;
+    const { videoUrl } = layer.props as { videoUrl?: unknown };
+    const key = `${typeId(layer.type)}|${String(videoUrl ?? '')}`;
+    const twins = seen.get(key) ?? 0;
+    seen.set(key, twins + 1);
+    return twins === 0 ? key : `${key}~${twins}`;
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { GetLink, type LineupLinks } from '../Brain/link_provider';
 import { picture, type PicturePath } from '../images';
@@ -30,7 +31,7 @@ const ignoreLongPress = () => {};
  * One lineup on a map: its icon at its natural size, placed by its offsets, with a 30 × 30 tap
  * area over the icon's top-left corner. A tap opens the viewer with the lineup's links.
  */
-export function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
+export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
   const navigation = useNavigation<AppNavigation>();
   const icon = picture(kind.icon);
 
@@ -51,4 +52,4 @@ export function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement
       onLongPress={kind.swallowsLongPress ? ignoreLongPress : undefined}
     />
   );
-}
+});

@@ -6,10 +6,9 @@ import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
-import { IconButton } from '../ui/icon_button';
+import { LightIconButton, LightTextButton } from '../ui/light_buttons';
 import { PlainPicture } from '../ui/plain_picture';
 import { useScreenSize } from '../ui/screen_size';
-import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
 
@@ -89,8 +88,8 @@ const TopSpacer = memo(function TopSpacer({ ads }: { ads: MapAds }) {
 const TickSelector = memo(function TickSelector({ onSelect }: { onSelect: (tickRate: TickRate) => void }) {
   return (
     <View style={styles.tickSelector}>
-      <TextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
-      <TextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
+      <LightTextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
+      <LightTextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
     </View>
   );
 });
@@ -102,9 +101,9 @@ const KindSelector = memo(function KindSelector({ onSelect }: { onSelect: (nades
       <View style={styles.gap} />
       <View style={styles.kindSelector}>
         {kindButtons.map(({ nades, icon, label }) => (
-          <IconButton key={nades} accessibilityLabel={label} onPress={() => onSelect(nades)}>
+          <LightIconButton key={nades} accessibilityLabel={label} onPress={() => onSelect(nades)}>
             <PlainPicture source={picture(icon).source} style={kindIcon} />
-          </IconButton>
+          </LightIconButton>
         ))}
       </View>
     </>

@@ -1,23 +1,32 @@
 import type { CornerTapIconProps } from './corner_tap_icon';
+import { pictureUri } from './picture_uri.web';
 import { cornerOffsets } from './plain_box';
-import { PlainPicture } from './plain_picture';
-import { plainButton, useWebPress } from './web_press';
+import { writeWebClasses, webClasses } from './web_classes';
+import { useWebPress } from './web_press';
 
 /**
  * On the web the tap area is a plain <button> standing where the pair's top-left corner is, and
  * the icon a plain <img> inside it that may reach past it without taking taps.
  */
 export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPress }: CornerTapIconProps) {
+  writeWebClasses();
   const press = useWebPress(onPress, onLongPress);
   const extra = { width: Math.max(icon.width, tapSize) - tapSize, height: Math.max(icon.height, tapSize) - tapSize };
   return (
     <button
       type="button"
+      className={webClasses.tapArea}
       aria-label={label}
       {...press}
-      style={{ ...plainButton, position: 'absolute', ...cornerOffsets(offsets, 0, extra), width: tapSize, height: tapSize }}
+      style={{ ...cornerOffsets(offsets, 0, extra), width: tapSize, height: tapSize }}
     >
-      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      <img
+        className={webClasses.picture}
+        src={pictureUri(icon.source)}
+        alt=""
+        draggable={false}
+        style={{ width: icon.width, height: icon.height }}
+      />
     </button>
   );
 }

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 
 import type { FramedTapIconProps } from './framed_tap_icon';
+import { pictureUri } from './picture_uri.web';
 import { cornerOffsets } from './plain_box';
-import { PlainPicture } from './plain_picture';
-import { plainButton, useWebPress } from './web_press';
+import { writeWebClasses, webClasses } from './web_classes';
+import { useWebPress } from './web_press';
 
 const noSize = { width: 0, height: 0 };
 
@@ -12,23 +13,24 @@ const noSize = { width: 0, height: 0 };
  * the icon would, holding a plain <img>.
  */
 export function FramedTapIcon({ icon, offsets, margin, label, onPress, hidden, iconRef }: FramedTapIconProps) {
+  writeWebClasses();
   const press = useWebPress(onPress);
   return (
     <button
       ref={iconRef as Ref<HTMLButtonElement>}
       type="button"
+      className={webClasses.tapArea}
       aria-label={label}
       {...press}
-      style={{
-        ...plainButton,
-        position: 'absolute',
-        ...cornerOffsets(offsets, margin, noSize),
-        width: icon.width,
-        height: icon.height,
-        opacity: hidden ? 0 : 1,
-      }}
+      style={{ ...cornerOffsets(offsets, margin, noSize), width: icon.width, height: icon.height, opacity: hidden ? 0 : 1 }}
     >
-      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      <img
+        className={webClasses.picture}
+        src={pictureUri(icon.source)}
+        alt=""
+        draggable={false}
+        style={{ width: icon.width, height: icon.height }}
+      />
     </button>
   );
 }

@@ -1,24 +1,7 @@
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
 
 /** How long a press is held before it counts as a long press (React Native's default). */
 export const longPressMs = 500;
-
-/** A <button> that draws nothing of its own: no face, border, padding or tap flash. */
-export const plainButton: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-  overflow: 'visible',
-  touchAction: 'manipulation',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  WebkitTouchCallout: 'none',
-};
 
 /**
  * Press handlers for a plain <button>: a click is a tap, unless `onLongPress` is given and the

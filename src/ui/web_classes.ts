@@ -1,0 +1,40 @@
+/**
+ * Class names for the web's plain elements: their fixed looks are written once into a style
+ * sheet, so each element sets only its own place and size.
+ */
+export const webClasses = {
+  picture: 'lw-picture',
+  tapArea: 'lw-tap-area',
+  iconButton: 'lw-icon-button',
+  textButton: 'lw-text-button',
+} as const;
+
+/** What every plain button shares: no face of its own, its content centred. */
+const plainButton =
+  'position: relative; display: flex; flex-direction: column; align-items: center; justify-content: center;' +
+  ' flex-shrink: 0; box-sizing: border-box; margin: 0; padding: 0; border: 0; background: transparent; cursor: pointer;' +
+  ' touch-action: manipulation; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent;';
+
+const rules = [
+  `.${webClasses.picture} { display: block; flex-shrink: 0; pointer-events: none; user-select: none; -webkit-user-select: none; }`,
+  // A button that draws nothing of its own: no face, border, padding or tap flash.
+  `.${webClasses.tapArea} { position: absolute; display: block; box-sizing: border-box; margin: 0; padding: 0; border: 0;` +
+    ` background: transparent; cursor: pointer; overflow: visible; touch-action: manipulation; user-select: none;` +
+    ` -webkit-user-select: none; -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; }`,
+  // Material's icon and text buttons; the pressed look is the browser's own :active state, so a
+  // press changes nothing on the page's side.
+  `.${webClasses.iconButton} { ${plainButton} width: 48px; height: 48px; border-radius: 24px; }`,
+  `.${webClasses.iconButton}:active { background-color: rgba(255, 255, 255, 0.16); }`,
+  `.${webClasses.textButton} { ${plainButton} min-height: 36px; min-width: 64px; padding: 0 8px; border-radius: 4px; }`,
+  `.${webClasses.textButton}:active { background-color: rgba(255, 255, 255, 0.12); }`,
+];
+
+let written = false;
+
+/** Writes the rules into the page (once; later calls do nothing). */
+export function writeWebClasses(): void {
+  if (written || typeof document === 'undefined') return;
+  written = true;
+  const sheet = document.head.appendChild(document.createElement('style')).sheet;
+  for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
+}
