@@ -12,9 +12,9 @@ import { ControlRow } from './video/control_row';
 import type { PlaybackSpeed } from './video/lineup_player';
 import { MediaArea } from './video/media_area';
 import { RoundButton } from './video/round_button';
-import { SecondPass } from './video/second_pass';
 import { useLineupPlayer } from './video/use_lineup_player';
 import { viewerLook } from './video/viewer_look';
+import { useWholePage } from './video/whole_page';
 
 /** Which medium the viewer shows once the clip is ready. */
 export enum switcher {
@@ -32,7 +32,8 @@ export interface VideoAppProps {
 /**
  * The lineup viewer: streams the clip with speeds, play/pause and restart, and switches to the
  * screenshot of the aim point. The page follows its player, so a clip that ends, pauses or fails
- * shows so at once.
+ * shows so at once. Its first render opens the clip and draws the player's view; the rest of
+ * the page may come with a second one (see `useWholePage`).
  */
 export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -40,6 +41,7 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   const insets = useSafeAreaInsets();
   const { controller, state } = useLineupPlayer(videoUrl);
   const [mode, setMode] = useState(switcher.video);
+  const whole = useWholePage();
 
   // The speed lives in the player; nothing on the page changes with it.
   const setSpeed = (speed: PlaybackSpeed) => controller.setSpeed(speed);
@@ -61,21 +63,30 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <BackBar onBack={() => navigation.goBack()} />
+      {whole && <BackBar onBack={() => navigation.goBack()} />}
       <View style={styles.body}>
-        <View style={styles.above} />
-        <Text style={styles.label}>{tickLabel ?? viewerTexts.missingTickLabel}</Text>
+        {whole && (
+          <>
+            <View style={styles.above} />
+            <Text style={styles.label}>{tickLabel ?? viewerTexts.missingTickLabel}</Text>
+          </>
+        )}
         <MediaArea
           player={controller}
           state={state}
           showsVideo={mode === switcher.video}
           imageUrl={imageUrl}
           width={width}
+          whole={whole}
         />
-        <ControlRow onSpeed={setSpeed} onVideo={showVideo} onLineup={showLineup} />
-        <View style={styles.below} />
+        {whole && (
+          <>
+            <ControlRow onSpeed={setSpeed} onVideo={showVideo} onLineup={showLineup} />
+            <View style={styles.below} />
+          </>
+        )}
       </View>
-      <SecondPass>
+      {whole && (
         <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
           <RoundButton
             icon={state.playing ? 'pause' : 'play-arrow'}
@@ -84,7 +95,7 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
           />
           <RoundButton icon="fast-rewind" accessibilityLabel={viewerTexts.restart} onPress={restart} />
         </View>
-      </SecondPass>
+      )}
     </View>
   );
 }

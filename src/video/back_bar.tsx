@@ -3,18 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { viewerTexts } from '../content/viewer_texts';
 import { IconButton } from '../ui/icon_button';
-import { SecondPass } from './second_pass';
 import { viewerLook } from './viewer_look';
 
 /** The viewer's black top bar: a back button on the left, nothing else. */
 export function BackBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <SecondPass>
-        <IconButton accessibilityLabel={viewerTexts.back} onPress={onBack}>
-          <MaterialIcons name="arrow-back" size={24} color={viewerLook.text} />
-        </IconButton>
-      </SecondPass>
+      <IconButton accessibilityLabel={viewerTexts.back} onPress={onBack}>
+        <MaterialIcons name="arrow-back" size={24} color={viewerLook.text} />
+      </IconButton>
     </View>
   );
 }

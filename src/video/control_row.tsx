@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { viewerTexts } from '../content/viewer_texts';
 import { playbackSpeeds, type PlaybackSpeed } from './lineup_player';
-import { SecondPass } from './second_pass';
 import { viewerLook } from './viewer_look';
 
 export interface ControlRowProps {
@@ -15,14 +14,12 @@ export interface ControlRowProps {
 export function ControlRow({ onSpeed, onVideo, onLineup }: ControlRowProps) {
   return (
     <View style={styles.row}>
-      <SecondPass>
-        {playbackSpeeds.map((speed) => (
-          <FlatButton key={speed} label={`${speed}x`} onPress={() => onSpeed(speed)} />
-        ))}
-        <View style={styles.free} />
-        <FlatButton label={viewerTexts.video} onPress={onVideo} />
-        <FlatButton label={viewerTexts.lineup} onPress={onLineup} />
-      </SecondPass>
+      {playbackSpeeds.map((speed) => (
+        <FlatButton key={speed} label={`${speed}x`} onPress={() => onSpeed(speed)} />
+      ))}
+      <View style={styles.free} />
+      <FlatButton label={viewerTexts.video} onPress={onVideo} />
+      <FlatButton label={viewerTexts.lineup} onPress={onLineup} />
     </View>
   );
 }
@@ -41,15 +38,12 @@ function FlatButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-/** The buttons' least height, which the row keeps before they are drawn. */
-const buttonHeight = 36;
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: buttonHeight },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   free: { flex: 1 },
   button: {
     minWidth: 64,
-    minHeight: buttonHeight,
+    minHeight: 36,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

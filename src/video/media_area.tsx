@@ -13,6 +13,8 @@ export interface MediaAreaProps {
   showsVideo: boolean;
   imageUrl: string | undefined;
   width: number;
+  /** False while the page draws no more than the player's view. */
+  whole: boolean;
 }
 
 /**
@@ -21,12 +23,12 @@ export interface MediaAreaProps {
  * (hidden) all along: the clip loads and plays through it even while it is not shown, and comes
  * back where it was.
  */
-export function MediaArea({ player, state, showsVideo, imageUrl, width }: MediaAreaProps) {
+export function MediaArea({ player, state, showsVideo, imageUrl, width, whole }: MediaAreaProps) {
   const videoShown = state.initialised && showsVideo;
   const videoSize = { width, height: width / state.aspectRatio };
   return (
     <View style={styles.area}>
-      {state.failure !== null ? (
+      {!whole ? null : state.failure !== null ? (
         <Text style={styles.failure} accessibilityRole="alert">
           {viewerTexts.clipFailed}
         </Text>

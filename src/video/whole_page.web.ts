@@ -1,0 +1,15 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * Whether the viewer draws its whole page: in the browser, from a second render just after the
+ * first one, which only opens the clip and draws the player's view. The tap that opens the
+ * viewer then ends sooner and the browser gets on with fetching and decoding the clip, while
+ * the rest of the page is drawn in slices that leave room for the clip's first frame.
+ */
+export function useWholePage(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    startTransition(() => setWhole(true));
+  }, []);
+  return whole;
+}
