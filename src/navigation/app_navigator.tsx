@@ -35,23 +35,26 @@ const mapScreens: Record<MapName, ComponentType> = {
 
 /**
  * Pages a player may never open arrive on first use, in chunks of their own on the web, keeping
- * their code out of the start-up's download and work. The viewer is fetched as soon as a map
- * screen is open and the page is idle, so a tap on a marker finds it there.
+ * their code out of the start-up's download and work. The viewer is fetched once the home page is
+ * idle (again on a map screen, should that first try have failed), so a tap on a marker finds it
+ * there and its code is not read in the middle of the player's first taps on a map.
  */
 const videoPage = lazyPage(() => import('../video_player').then((module) => module.VideoPage));
 const aboutPage = lazyPage(() => import('../Drawer/about_us').then((module) => module.AboutUs));
 const creditsPage = lazyPage(() => import('../Drawer/credits').then((module) => module.Credits));
 const proPage = lazyPage(() => import('../Drawer/pro_page').then((module) => module.ProPage));
 
+function prefetchViewer() {
+  whenIdle(() => {
+    videoPage.prefetch().catch(() => {
+      // Tried again on the next map screen, or when the viewer is opened.
+    });
+  });
+}
+
 function prefetchFor(state: NavigationState | undefined) {
   const route = state?.routes[state.index];
-  if (route && (mapNames as readonly string[]).includes(route.name)) {
-    whenIdle(() => {
-      videoPage.prefetch().catch(() => {
-        // Tried again when the viewer is opened.
-      });
-    });
-  }
+  if (route && (mapNames as readonly string[]).includes(route.name)) prefetchViewer();
 }
 
 const navigationTheme: Theme = {
@@ -84,6 +87,7 @@ export function AppNavigator({ root, analytics }: AppNavigatorProps) {
       onReady={() => {
         observer.onStateChange(navigation.getRootState());
         prefetchMapPictures();
+        prefetchViewer();
       }}
       onStateChange={(state) => {
         observer.onStateChange(state);
