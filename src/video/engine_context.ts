@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { platformEngine } from './platform_engine';
+import { expoEngine } from './expo_engine';
 import type { VideoEngine } from './video_engine';
 
 /** The engine the viewer opens its clips with; tests provide a fake one. */
-export const VideoEngineContext = createContext<VideoEngine>(platformEngine);
+export const VideoEngineContext = createContext<VideoEngine>(expoEngine);
 
 export function useVideoEngine(): VideoEngine {
   return useContext(VideoEngineContext);

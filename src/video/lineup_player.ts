@@ -78,8 +78,8 @@ export class LineupPlayer {
   private atEnd = false;
   private frameSize: VideoSize | null = null;
   /**
-   * The engine player's status and playing state as its last reports gave them. Some players
-   * report a change before their properties show it, so the report is what counts.
+   * The engine player's status and playing state as its last reports gave them. In the browser
+   * the player reports a change before its properties show it, so the report is what counts.
    */
   private engineStatus: VideoPlayerStatus = 'idle';
   private enginePlaying = false;

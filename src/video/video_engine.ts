@@ -23,7 +23,7 @@ export type EnginePlayer = Pick<
 export interface EngineViewProps {
   player: EnginePlayer;
   style?: StyleProp<ViewStyle>;
-  /** Reports the clip's frame size where the player itself cannot tell it. */
+  /** Reports the clip's frame size where the player itself cannot tell it (the web). */
   onVideoSize?: (size: VideoSize) => void;
 }
 

@@ -1,2 +1,0 @@
-/** The engine of this platform: the browser's own `<video>` element. */
-export { browserEngine as platformEngine } from './browser_engine';
