@@ -4,9 +4,11 @@
 // code that shows it has run, one after the other.
 //
 //   node scripts/web_preload.mjs <build dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { siteAddresses } from './build_files.mjs';
 
 /**
  * What the first screen needs, by the exported file's name (the export adds a content hash).
@@ -20,15 +22,9 @@ const firstScreen = [
   { as: 'image', pattern: /\/images\/cs\.[0-9a-f]+\.webp$/ },
 ];
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
-}
-
 /** The <link rel="preload"> elements for the first screen's files in `buildDir`. */
 export function preloadLinks(buildDir) {
-  const paths = filesUnder(join(buildDir, 'assets')).map((file) => '/' + relative(buildDir, file).split(sep).join('/'));
+  const paths = siteAddresses(buildDir).filter((path) => path.startsWith('/assets/'));
   const links = [];
   for (const { as, pattern } of firstScreen) {
     const found = paths.filter((path) => pattern.test(path)).sort();

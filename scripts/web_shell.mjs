@@ -8,11 +8,13 @@
 // (src/start_shell.web.ts). Run before web_csp.mjs, which allows the inline script by its hash.
 //
 //   node scripts/web_shell.mjs <build dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, posix, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { siteAddresses } from './build_files.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -54,12 +56,6 @@ export function compiledModules(entries = entryModules, root = projectRoot) {
     modules.set(id, code);
   }
   return modules;
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => '/' + relative(dir, join(entry.parentPath ?? entry.path, entry.name)).split(sep).join('/'));
 }
 
 /** The exported file (its address in the build) of a packaged picture, e.g. "images/null.webp". */
@@ -337,7 +333,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const buildDir = process.argv[2];
   if (!buildDir) throw new Error('usage: node scripts/web_shell.mjs <build dir>');
   const index = join(buildDir, 'index.html');
-  const html = withShell(readFileSync(index, 'utf8'), filesUnder(buildDir));
+  const html = withShell(readFileSync(index, 'utf8'), siteAddresses(buildDir));
   writeFileSync(index, html);
   console.log(`Start shell written into ${index}`);
 }

@@ -1,6 +1,6 @@
 import type { CornerTapIconProps } from './corner_tap_icon';
-import { pictureUri } from './picture_uri.web';
 import { cornerOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';
 import { useWebPress } from './web_press';
 
@@ -20,13 +20,7 @@ export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPr
       {...press}
       style={{ ...cornerOffsets(offsets, 0, extra), width: tapSize, height: tapSize }}
     >
-      <img
-        className={webClasses.picture}
-        src={pictureUri(icon.source)}
-        alt=""
-        draggable={false}
-        style={{ width: icon.width, height: icon.height }}
-      />
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
     </button>
   );
 }

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
 import type { FramedTapIconProps } from './framed_tap_icon';
-import { pictureUri } from './picture_uri.web';
 import { cornerOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';
 import { useWebPress } from './web_press';
 
@@ -24,13 +24,7 @@ export function FramedTapIcon({ icon, offsets, margin, label, onPress, hidden, i
       {...press}
       style={{ ...cornerOffsets(offsets, margin, noSize), width: icon.width, height: icon.height, opacity: hidden ? 0 : 1 }}
     >
-      <img
-        className={webClasses.picture}
-        src={pictureUri(icon.source)}
-        alt=""
-        draggable={false}
-        style={{ width: icon.width, height: icon.height }}
-      />
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
     </button>
   );
 }
