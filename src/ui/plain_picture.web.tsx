@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { PlainPictureProps } from './plain_picture';
 import { pictureUri } from './picture_uri.web';
 import { writeWebClasses, webClasses } from './web_classes';
@@ -5,8 +7,19 @@ import { writeWebClasses, webClasses } from './web_classes';
 /**
  * On the web a plain <img>: the browser paints it as soon as it is decoded, with no load effect
  * and second render in between, and a picture it already holds is drawn in the first frame.
+ *
+ * The address is given from a ref rather than as a prop: React writes an <img>'s `src` twice
+ * (once on the new element, again once it is in the page), and each write runs the browser's
+ * whole image lookup; a map screen mounts some thirty of them in one tap.
  */
 export function PlainPicture({ source, style }: PlainPictureProps) {
   writeWebClasses();
-  return <img className={webClasses.picture} src={pictureUri(source)} alt="" draggable={false} style={style} />;
+  const uri = pictureUri(source);
+  const showPicture = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && img.getAttribute('src') !== uri) img.src = uri;
+    },
+    [uri],
+  );
+  return <img ref={showPicture} className={webClasses.picture} alt="" draggable={false} style={style} />;
 }
