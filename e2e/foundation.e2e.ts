@@ -30,6 +30,29 @@ describe('start-up and the home page', () => {
     expect(app.console.filter((line) => line.includes('[analytics]'))).toEqual(['log: [analytics] screen_view /']);
   });
 
+  it('shows the pressed picture while the pointer is down on a map, and the map again when it lifts', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    const nuke = app.page.getByRole('button', { name: 'Nuke', exact: true });
+    // The pictures the player sees: those of the button that are visible.
+    const shown = () =>
+      nuke.evaluate((button) =>
+        Array.from(button.querySelectorAll('img'))
+          .filter((img) => getComputedStyle(img).visibility === 'visible')
+          .map((img) => new URL(img.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}/, ''))
+          .join(' '),
+      );
+    await expect(shown()).resolves.toBe('nukeButtons.webp');
+    const box = (await nuke.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await expect(shown()).resolves.toBe('null.webp');
+    await app.page.mouse.move(0, 0);
+    await app.page.mouse.up();
+    await expect(shown()).resolves.toBe('nukeButtons.webp');
+    await expect(app.page.getByTestId('map-layer').count()).resolves.toBe(0);
+  });
+
   it('opens every map on its frame and reports the root again on coming back', async () => {
     app = await openApp();
     await waitForHome(app.page);

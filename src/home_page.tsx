@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shareApp, shareSubjects } from './content/share';
 import { DrawerFrame } from './Drawer/drawer_frame';
@@ -10,6 +10,7 @@ import { picture, type PicturePath } from './images';
 import type { AppNavigation, MapName } from './navigation/routes';
 import { handOverStartShell } from './start_shell';
 import { IconButton } from './ui/icon_button';
+import { PictureButton } from './ui/picture_button';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
 
@@ -66,24 +67,15 @@ export interface MenuButtonProps {
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
 export function MenuButton({ picture: path, action, label, share, size = buttonSize }: MenuButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const shown = picture(pressed ? 'images/null.webp' : path);
-
   return (
     <View style={[styles.share, { width: share }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+      <PictureButton
+        source={picture(path).source}
+        pressedSource={picture('images/null.webp').source}
+        size={pictureSizeIn(share, size)}
+        label={label}
         onPress={action}
-      >
-        <Image
-          source={shown.source}
-          resizeMode="stretch"
-          style={pictureSizeIn(share, size)}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

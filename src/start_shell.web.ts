@@ -3,8 +3,6 @@
 // its map pictures; the app takes the shell down once its own home page has painted the same
 // pictures, and opens the map that was tapped, so the user neither sees a blank page between the
 // two nor loses the tap.
-import { Image } from 'react-native';
-
 import { mapNames, type MapName } from './navigation/routes';
 
 const shellId = 'start-shell';
@@ -22,13 +20,6 @@ function isMapName(name: string | undefined): name is MapName {
 
 function shellPictures(current: HTMLElement): HTMLImageElement[] {
   return Array.from(current.querySelectorAll<HTMLImageElement>('img[data-picture]'));
-}
-
-// The shell's pictures are in the browser's memory already. Told so, react-native-web's picture
-// loader lets the home page draw them in its first render instead of after a loading pass.
-const waiting = shell();
-if (waiting) {
-  for (const img of shellPictures(waiting)) Image.prefetch(img.dataset.picture ?? '').catch(() => {});
 }
 
 /** Whether the app's page holds every picture the shell shows, each loaded (or failed for good). */

@@ -7,6 +7,7 @@ export const webClasses = {
   tapArea: 'lw-tap-area',
   iconButton: 'lw-icon-button',
   textButton: 'lw-text-button',
+  pictureButton: 'lw-picture-button',
 } as const;
 
 /** What every plain button shares: no face of its own, its content centred. */
@@ -27,6 +28,11 @@ const rules = [
   `.${webClasses.iconButton}:active { background-color: rgba(255, 255, 255, 0.16); }`,
   `.${webClasses.textButton} { ${plainButton} min-height: 36px; min-width: 64px; padding: 0 8px; border-radius: 4px; }`,
   `.${webClasses.textButton}:active { background-color: rgba(255, 255, 255, 0.12); }`,
+  // A picture button holds its picture, then its pressed picture over it, shown while pressed.
+  `.${webClasses.pictureButton} { ${plainButton} display: block; }`,
+  `.${webClasses.pictureButton} > :last-child { position: absolute; left: 0; top: 0; visibility: hidden; }`,
+  `.${webClasses.pictureButton}:active > :first-child { visibility: hidden; }`,
+  `.${webClasses.pictureButton}:active > :last-child { visibility: visible; }`,
 ];
 
 let written = false;
