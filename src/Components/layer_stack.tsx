@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { picture, type PicturePath } from '../images';
 import { PlainPicture } from '../ui/plain_picture';
+import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { placesItself } from './placement';
 
 /** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */
@@ -32,7 +33,7 @@ export function LayerStack({ layers, testID }: LayerStackProps) {
   const [base, ...over] = layers;
   const keys = layerKeys(over);
   return (
-    <View style={styles.stack} testID={testID}>
+    <PlainView style={stackStyle} testID={testID}>
       {base}
       {over.map((layer, index) =>
         placesItself(layer.props) ? (
@@ -43,7 +44,7 @@ export function LayerStack({ layers, testID }: LayerStackProps) {
           </View>
         ),
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -75,6 +76,4 @@ function layerKeys(layers: readonly ReactElement[]): string[] {
   });
 }
 
-const styles = StyleSheet.create({
-  stack: { overflow: 'hidden', alignSelf: 'center' },
-});
+const stackStyle: PlainViewStyle = { overflow: 'hidden', alignSelf: 'center' };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mapAds, type MapAds } from '../Brain/ad_provider';
 import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
@@ -8,6 +8,7 @@ import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
 import { LightIconButton, LightTextButton } from '../ui/light_buttons';
 import { PlainPicture } from '../ui/plain_picture';
+import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { useScreenSize } from '../ui/screen_size';
 import { colors } from '../ui/theme';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
@@ -67,7 +68,7 @@ function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit
   const selectNades = useCallback((nades: Nades) => setSelection((current) => ({ ...current, nades })), []);
 
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <TopSpacer ads={ads} />
       <TickSelector onSelect={selectTickRate} />
 
@@ -77,20 +78,20 @@ function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit
 
       <KindSelector onSelect={selectNades} />
       <AdBox ads={ads} />
-    </View>
+    </PlainView>
   );
 }
 
 const TopSpacer = memo(function TopSpacer({ ads }: { ads: MapAds }) {
-  return <View style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
+  return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
 });
 
 const TickSelector = memo(function TickSelector({ onSelect }: { onSelect: (tickRate: TickRate) => void }) {
   return (
-    <View style={styles.tickSelector}>
-      <LightTextButton label="64 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
-      <LightTextButton label="128 Tk" textStyle={styles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
-    </View>
+    <PlainView style={styles.tickSelector}>
+      <LightTextButton label="64 Tk" textStyle={textStyles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
+      <LightTextButton label="128 Tk" textStyle={textStyles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
+    </PlainView>
   );
 });
 
@@ -98,31 +99,30 @@ const TickSelector = memo(function TickSelector({ onSelect }: { onSelect: (tickR
 const KindSelector = memo(function KindSelector({ onSelect }: { onSelect: (nades: Nades) => void }) {
   return (
     <>
-      <View style={styles.gap} />
-      <View style={styles.kindSelector}>
+      <PlainView style={styles.gap} />
+      <PlainView style={styles.kindSelector}>
         {kindButtons.map(({ nades, icon, label }) => (
           <LightIconButton key={nades} accessibilityLabel={label} onPress={() => onSelect(nades)}>
             <PlainPicture source={picture(icon).source} style={kindIcon} />
           </LightIconButton>
         ))}
-      </View>
+      </PlainView>
     </>
   );
 });
 
 const AdBox = memo(function AdBox({ ads }: { ads: MapAds }) {
   return (
-    <View style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
+    <PlainView style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
       {ads.view()}
-    </View>
+    </PlainView>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = {
   column: { flex: 1, backgroundColor: colors.background },
   topSpacer: { alignSelf: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
-  tickLabel: { color: colors.white, fontSize: 20 },
   gap: { height: 20 },
   kindSelector: { flexDirection: 'row', justifyContent: 'center' },
   adBox: {
@@ -131,4 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+} satisfies Record<string, PlainViewStyle>;
+
+const textStyles = StyleSheet.create({
+  tickLabel: { color: colors.white, fontSize: 20 },
 });

@@ -4,7 +4,8 @@
  * `ads.native.ts`, which implements the same `AdService`.
  */
 import { createElement, type ReactElement } from 'react';
-import { View } from 'react-native';
+
+import { PlainView } from '../ui/plain_view';
 
 export interface AdSize {
   readonly width: number;
@@ -75,7 +76,7 @@ export const createBannerAd: AdService['createBannerAd'] = (options) => {
 
 /** Locally there is no ad to show: an empty box of the banner's size. */
 export const AdWidget: AdService['AdWidget'] = ({ ad, testID }) =>
-  createElement(View, { testID, style: { width: ad.size.width, height: ad.size.height } });
+  createElement(PlainView, { testID, style: { width: ad.size.width, height: ad.size.height } });
 
 /** For tests: the unit ids of the banners made and of every load sent, in order. */
 export const localAds = {

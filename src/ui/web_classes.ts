@@ -3,6 +3,7 @@
  * sheet, so each element sets only its own place and size.
  */
 export const webClasses = {
+  view: 'lw-view',
   picture: 'lw-picture',
   tapArea: 'lw-tap-area',
   iconButton: 'lw-icon-button',
@@ -17,6 +18,10 @@ const plainButton =
   ' touch-action: manipulation; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent;';
 
 const rules = [
+  // React Native's view: a flex column that neither grows nor shrinks unless told to.
+  `.${webClasses.view} { position: relative; z-index: 0; display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0;` +
+    ` align-content: flex-start; align-items: stretch; box-sizing: border-box; min-width: 0; min-height: 0; margin: 0; padding: 0;` +
+    ` border: 0 solid black; background-color: transparent; list-style: none; text-decoration: none; }`,
   `.${webClasses.picture} { display: block; flex-shrink: 0; pointer-events: none; user-select: none; -webkit-user-select: none; }`,
   // A button that draws nothing of its own: no face, border, padding or tap flash.
   `.${webClasses.tapArea} { position: absolute; display: block; box-sizing: border-box; margin: 0; padding: 0; border: 0;` +
