@@ -9,7 +9,7 @@ import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowG
 import { picture, type PicturePath } from './images';
 import type { AppNavigation, MapName } from './navigation/routes';
 import { handOverStartShell } from './start_shell';
-import { IconButton } from './ui/icon_button';
+import { LightIconButton } from './ui/light_buttons';
 import { PictureButton } from './ui/picture_button';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
@@ -27,9 +27,9 @@ export function HomePage() {
     <DrawerFrame
       title="Maps"
       actions={
-        <IconButton accessibilityLabel="Share" onPress={() => shareApp(shareSubjects.home)}>
+        <LightIconButton accessibilityLabel="Share" onPress={() => shareApp(shareSubjects.home)}>
           <MaterialIcons name="share" size={24} color={colors.white} />
-        </IconButton>
+        </LightIconButton>
       }
     >
       <ScrollView contentContainerStyle={styles.content}>

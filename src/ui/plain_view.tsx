@@ -13,6 +13,8 @@ export interface PlainViewStyle {
   alignSelf?: 'flex-start' | 'flex-end' | 'center' | 'stretch';
   width?: number;
   height?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
   backgroundColor?: string;
   overflow?: 'hidden' | 'visible';
 }

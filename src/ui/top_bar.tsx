@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
-import { IconButton } from './icon_button';
+import { LightIconButton } from './light_buttons';
+import { PlainView, type PlainViewStyle } from './plain_view';
 import { colors } from './theme';
 import { topBarHeight, topBarPadding, topBarSideWidth } from './top_bar_metrics';
 
@@ -18,25 +19,28 @@ export interface TopBarProps {
 /** A transparent app bar: menu button, centred title, trailing actions. */
 export function TopBar({ title, onMenu, actions }: TopBarProps) {
   return (
-    <View style={styles.bar}>
-      <View style={styles.side}>
+    <PlainView style={styles.bar}>
+      <PlainView style={styles.side}>
         {onMenu && (
-          <IconButton accessibilityLabel="Open navigation menu" onPress={onMenu}>
+          <LightIconButton accessibilityLabel="Open navigation menu" onPress={onMenu}>
             <MaterialIcons name="menu" size={24} color={colors.white} />
-          </IconButton>
+          </LightIconButton>
         )}
-      </View>
-      <AppText variant="headline6" style={styles.title} numberOfLines={1} accessibilityRole="header">
+      </PlainView>
+      <AppText variant="headline6" style={textStyles.title} numberOfLines={1} accessibilityRole="header">
         {title ?? ''}
       </AppText>
-      <View style={[styles.side, styles.trailing]}>{actions}</View>
-    </View>
+      <PlainView style={[styles.side, styles.trailing]}>{actions}</PlainView>
+    </PlainView>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: topBarPadding },
+const styles = {
+  bar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: topBarPadding, paddingRight: topBarPadding },
   side: { width: topBarSideWidth, flexDirection: 'row' },
   trailing: { justifyContent: 'flex-end' },
+} satisfies Record<string, PlainViewStyle>;
+
+const textStyles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: colors.white },
 });
