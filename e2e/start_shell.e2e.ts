@@ -26,12 +26,14 @@ type Box = { x: number; y: number; width: number; height: number };
 
 /** The app's main script, which the tests hold back to see the shell on its own. */
 const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+/** The viewer's code, which the app fetches as the last piece of its start-up. */
+const viewerScript = /\/_expo\/static\/js\/web\/video_player-[0-9a-f]+\.js$/;
 
-/** Holds the app's main script back until `release` is called. */
-async function holdAppScript(page: Page): Promise<{ release: () => void }> {
+/** Holds a script (the app's main one unless told) back until `release` is called. */
+async function holdAppScript(page: Page, script = appScript): Promise<{ release: () => void }> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScript, async (route: Route) => {
+  await page.route(script, async (route: Route) => {
     await held;
     await route.continue();
   });
@@ -117,6 +119,24 @@ describe('the start shell', () => {
     expect(hit).toBe('Nuke');
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await page.waitForURL(/\/nuke$/);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('stays up until the app’s start-up work has run, then gives way to the app', async () => {
+    app = await openApp();
+    const { page } = app;
+    const { release } = await holdAppScript(page, viewerScript);
+    await page.goto(new URL('/', page.url()).href);
+    // The app's own home page has drawn its pictures under the shell...
+    await page.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('#root [role="button"] img'));
+      return pictures.length >= 9 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await page.waitForTimeout(500);
+    // ...but the viewer's code is still on its way, so the shell keeps the screen.
+    await expect(page.locator('#start-shell').count()).resolves.toBe(1);
+    release();
+    await shellGone(page);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 // pictures, and opens the map that was tapped, so the user neither sees a blank page between the
 // two nor loses the tap.
 import { mapNames, type MapName } from './navigation/routes';
+import { startupWorkDone } from './startup_work';
 
 const shellId = 'start-shell';
 
@@ -36,19 +37,28 @@ function appShowsShellPictures(current: HTMLElement): boolean {
 }
 
 /**
- * Takes the shell down once the app's page holds its pictures, loaded: at the frame after the one
- * that painted them, so nothing blank shows in between. Then opens the map whose picture was
- * tapped on the shell, if any. Called once the home page is on the page.
+ * Takes the shell down once the app's page holds its pictures, loaded, and its start-up work has
+ * run: at a frame after the one that painted them, so nothing blank shows in between. Then opens
+ * the map whose picture was tapped on the shell, if any. Called once the home page is on the page.
  */
 export function handOverStartShell(openMap: (map: MapName) => void): void {
   let frames = 0;
   let painted = false;
+  let workAsked = false;
+  let workDone = false;
   const check = () => {
     const current = shell();
     if (!current) return;
     frames += 1;
-    if (!painted && frames < longestWaitFrames) {
-      painted = appShowsShellPictures(current);
+    if (!workDone && frames < longestWaitFrames) {
+      if (!painted) {
+        painted = appShowsShellPictures(current);
+      } else if (!workAsked) {
+        workAsked = true;
+        void startupWorkDone().then(() => {
+          workDone = true;
+        });
+      }
       requestAnimationFrame(check);
       return;
     }

@@ -12,6 +12,7 @@ import { Overpass } from '../Maps/overpass';
 import { Train } from '../Maps/train';
 import { Vertigo } from '../Maps/vertigo';
 import type { AnalyticsClient } from '../platform/firebase';
+import { addStartupWork } from '../startup_work';
 import { colors } from '../ui/theme';
 import { createAnalyticsObserver } from './analytics_observer';
 import { lazyPage, whenIdle } from './lazy_page';
@@ -35,26 +36,21 @@ const mapScreens: Record<MapName, ComponentType> = {
 
 /**
  * Pages a player may never open arrive on first use, in chunks of their own on the web, keeping
- * their code out of the start-up's download and work. The viewer is fetched once the home page is
- * idle (again on a map screen, should that first try have failed), so a tap on a marker finds it
- * there and its code is not read in the middle of the player's first taps on a map.
+ * their code out of the start-up's download. The viewer's is fetched as the last piece of the
+ * start-up (again on a map screen, should that have failed), so a tap on a marker finds it there
+ * and its code is not read in the middle of the player's first taps on a map.
  */
 const videoPage = lazyPage(() => import('../video_player').then((module) => module.VideoPage));
 const aboutPage = lazyPage(() => import('../Drawer/about_us').then((module) => module.AboutUs));
 const creditsPage = lazyPage(() => import('../Drawer/credits').then((module) => module.Credits));
 const proPage = lazyPage(() => import('../Drawer/pro_page').then((module) => module.ProPage));
 
-function prefetchViewer() {
-  whenIdle(() => {
-    videoPage.prefetch().catch(() => {
-      // Tried again on the next map screen, or when the viewer is opened.
-    });
-  });
-}
-
 function prefetchFor(state: NavigationState | undefined) {
   const route = state?.routes[state.index];
-  if (route && (mapNames as readonly string[]).includes(route.name)) prefetchViewer();
+  if (route && (mapNames as readonly string[]).includes(route.name)) {
+    // Only a fetch that failed at start-up is asked for again here; a loaded page is kept.
+    whenIdle(() => videoPage.prefetch().catch(() => {}));
+  }
 }
 
 const navigationTheme: Theme = {
@@ -86,8 +82,8 @@ export function AppNavigator({ root, analytics }: AppNavigatorProps) {
       documentTitle={documentTitle}
       onReady={() => {
         observer.onStateChange(navigation.getRootState());
-        prefetchMapPictures();
-        prefetchViewer();
+        addStartupWork(prefetchMapPictures());
+        addStartupWork(videoPage.prefetch());
       }}
       onStateChange={(state) => {
         observer.onStateChange(state);

@@ -23,26 +23,23 @@ const mapScreenPictures: readonly PicturePath[] = [
 const held: HTMLImageElement[] = [];
 let started = false;
 
-/** After the page and its own pictures have loaded, and once nothing else is going on. */
-function whenSettled(work: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-    else setTimeout(work, 200);
-  };
-  if (document.readyState === 'complete') idle();
-  else addEventListener('load', idle, { once: true });
+/** Once the page and its own pictures have loaded. */
+function afterLoad(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
 }
 
 /**
- * Fetches and decodes the map screens' pictures while the home page is idle, so that opening a
- * map draws them from memory instead of waiting for the network and the decoder. It asks at low
- * priority and only after the page has loaded, so the home page's own pictures come first. Any
- * later call does nothing.
+ * Fetches and decodes the map screens' pictures ahead of their first use, so that opening a map
+ * draws them from memory instead of waiting for the network and the decoder. It asks at low
+ * priority and only after the page has loaded, so the home page's own pictures come first.
+ * Resolves once the pictures have been asked for (the fetching and decoding go on off the page's
+ * thread). Any later call does nothing.
  */
-export function prefetchMapPictures(): void {
-  if (started) return;
+export function prefetchMapPictures(): Promise<void> {
+  if (started) return Promise.resolve();
   started = true;
-  whenSettled(() => {
+  return afterLoad().then(() => {
     for (const path of mapScreenPictures) {
       const image = new Image();
       image.fetchPriority = 'low';
