@@ -34,14 +34,15 @@ describe('start-up and the home page', () => {
     app = await openApp();
     await waitForHome(app.page);
     const nuke = app.page.getByRole('button', { name: 'Nuke', exact: true });
-    // The pictures the player sees: those of the button that are visible.
+    // What the player sees: the button's picture while it is visible, else the button's background.
     const shown = () =>
-      nuke.evaluate((button) =>
-        Array.from(button.querySelectorAll('img'))
-          .filter((img) => getComputedStyle(img).visibility === 'visible')
-          .map((img) => new URL(img.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}/, ''))
-          .join(' '),
-      );
+      nuke.evaluate((button) => {
+        const fileOf = (address: string) => new URL(address).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}/, '');
+        const img = button.querySelector('img')!;
+        if (getComputedStyle(img).visibility === 'visible') return fileOf(img.src);
+        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(button).backgroundImage);
+        return background ? fileOf(background[1]) : null;
+      });
     await expect(shown()).resolves.toBe('nukeButtons.webp');
     const box = (await nuke.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -68,7 +68,7 @@ function shellBoxes(page: Page): Promise<Record<string, Box>> {
 async function appBoxes(page: Page): Promise<Record<string, Box>> {
   const boxes: Record<string, Box> = {};
   for (const [label, screen] of maps) {
-    boxes[screen] = (await page.getByRole('button', { name: label, exact: true }).locator('img').first().boundingBox())!;
+    boxes[screen] = (await page.getByRole('button', { name: label, exact: true }).locator('img').boundingBox())!;
   }
   return boxes;
 }

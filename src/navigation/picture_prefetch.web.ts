@@ -1,8 +1,12 @@
 import { picture, type PicturePath } from '../images';
 import { pictureUri } from '../ui/picture_uri.web';
 
-/** What a map screen draws at once: the marker and kind icons, then the nine map pictures. */
+/**
+ * The home page's pressed picture, then what a map screen draws at once: the marker and kind
+ * icons, then the nine map pictures.
+ */
 const mapScreenPictures: readonly PicturePath[] = [
+  'images/null.webp',
   'images/cloud30.webp',
   'images/flame.webp',
   'images/flash.webp',

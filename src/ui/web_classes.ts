@@ -33,11 +33,10 @@ const rules = [
   `.${webClasses.iconButton}:active { background-color: rgba(255, 255, 255, 0.16); }`,
   `.${webClasses.textButton} { ${plainButton} min-height: 36px; min-width: 64px; padding: 0 8px; border-radius: 4px; }`,
   `.${webClasses.textButton}:active { background-color: rgba(255, 255, 255, 0.12); }`,
-  // A picture button holds its picture, then its pressed picture over it, shown while pressed.
+  // A picture button shows its pressed picture (given as --pressed-picture) instead while pressed.
   `.${webClasses.pictureButton} { ${plainButton} display: block; }`,
-  `.${webClasses.pictureButton} > :last-child { position: absolute; left: 0; top: 0; visibility: hidden; }`,
-  `.${webClasses.pictureButton}:active > :first-child { visibility: hidden; }`,
-  `.${webClasses.pictureButton}:active > :last-child { visibility: visible; }`,
+  `.${webClasses.pictureButton}:active { background: var(--pressed-picture) 0 0 / 100% 100% no-repeat; }`,
+  `.${webClasses.pictureButton}:active > img { visibility: hidden; }`,
 ];
 
 let written = false;
