@@ -54,6 +54,32 @@ describe('start-up and the home page', () => {
     await expect(app.page.getByTestId('map-layer').count()).resolves.toBe(0);
   });
 
+  it('keeps the map grid out of the document under another page, and draws it back with no empty frame', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Dust 2', exact: true }).click();
+    await page.getByTestId('map-layer').last().waitFor();
+    await expect(page.getByRole('button', { name: 'Ancient', exact: true }).count()).resolves.toBe(0);
+
+    // Every frame from here on shows either the map or the grid.
+    await page.evaluate(() => {
+      const w = window as unknown as { emptyFrames: number };
+      w.emptyFrames = 0;
+      const check = () => {
+        const grid = document.querySelector('[aria-label="Ancient"]');
+        const map = document.querySelector('[data-testid="map-layer"]');
+        if (!grid && !map) w.emptyFrames += 1;
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => (window as unknown as { emptyFrames: number }).emptyFrames)).resolves.toBe(0);
+  });
+
   it('opens every map on its frame and reports the root again on coming back', async () => {
     app = await openApp();
     await waitForHome(app.page);

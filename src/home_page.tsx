@@ -8,6 +8,7 @@ import { DrawerFrame } from './Drawer/drawer_frame';
 import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
 import type { AppNavigation, MapName } from './navigation/routes';
+import { useHomeGridShown } from './home_grid_shown';
 import { handOverStartShell } from './start_shell';
 import { LightIconButton } from './ui/light_buttons';
 import { PictureButton } from './ui/picture_button';
@@ -33,24 +34,35 @@ export function HomePage() {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {homeRows.map((row) => (
-          <View key={row.maps[0].screen} style={styles.row}>
-            {row.maps.map((map, index) => (
-              <View key={map.screen} style={styles.rowItem}>
-                {index > 0 && <View style={{ width: row.gap }} />}
-                <MenuButton
-                  picture={map.picture}
-                  label={map.label}
-                  action={() => open(map.screen)}
-                  share={shareOf(row, contentWidth)}
-                  size={row.size}
-                />
-              </View>
-            ))}
-          </View>
-        ))}
+        <MapGrid open={open} contentWidth={contentWidth} />
       </ScrollView>
     </DrawerFrame>
+  );
+}
+
+/** The rows of map pictures. */
+function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; contentWidth: number }) {
+  const shown = useHomeGridShown();
+  if (!shown) return null;
+  return (
+    <>
+      {homeRows.map((row) => (
+        <View key={row.maps[0].screen} style={styles.row}>
+          {row.maps.map((map, index) => (
+            <View key={map.screen} style={styles.rowItem}>
+              {index > 0 && <View style={{ width: row.gap }} />}
+              <MenuButton
+                picture={map.picture}
+                label={map.label}
+                action={() => open(map.screen)}
+                share={shareOf(row, contentWidth)}
+                size={row.size}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
   );
 }
 
