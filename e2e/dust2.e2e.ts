@@ -29,6 +29,19 @@ describe('Dust2', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('leaves the focus where it was on a pointer press, and takes the keyboard on the selectors', async () => {
+    const { page } = app;
+    await tap(page, '128 Tk');
+    await expect(mapLayerCounts(page, smokes128)).resolves.toEqual(smokes128);
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).resolves.toBeNull();
+
+    const tick64 = page.getByRole('button', { name: '64 Tk', exact: true }).last();
+    await tick64.focus();
+    await page.keyboard.press('Enter');
+    await expect(mapLayerCounts(page, smokes64)).resolves.toEqual(smokes64);
+    await expect(tick64.evaluate((button) => button === document.activeElement)).resolves.toBe(true);
+  });
+
   it('keeps the molotovs where they are on either tick rate; the tick chosen there holds for the smokes', async () => {
     const { page } = app;
     await tap(page, 'Molotov');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from './app_text';
 import type { LightIconButtonProps, LightTextButtonProps } from './light_buttons';
 import { writeWebClasses, webClasses } from './web_classes';
+import { keepFocus } from './web_press';
 
 /**
  * On the web plain <button>s: the pressed look is a style sheet's :active state, so pressing one
@@ -11,7 +12,7 @@ import { writeWebClasses, webClasses } from './web_classes';
 export function LightIconButton({ accessibilityLabel, onPress, children }: LightIconButtonProps) {
   writeWebClasses();
   return (
-    <button type="button" className={webClasses.iconButton} aria-label={accessibilityLabel} onClick={onPress}>
+    <button type="button" className={webClasses.iconButton} aria-label={accessibilityLabel} onMouseDown={keepFocus} onClick={onPress}>
       {children}
     </button>
   );
@@ -20,7 +21,7 @@ export function LightIconButton({ accessibilityLabel, onPress, children }: Light
 export function LightTextButton({ label, onPress, textStyle }: LightTextButtonProps) {
   writeWebClasses();
   return (
-    <button type="button" className={webClasses.textButton} aria-label={label} onClick={onPress}>
+    <button type="button" className={webClasses.textButton} aria-label={label} onMouseDown={keepFocus} onClick={onPress}>
       <AppText variant="button" style={[styles.label, textStyle]}>
         {label}
       </AppText>

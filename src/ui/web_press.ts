@@ -4,6 +4,13 @@ import { useRef, type MouseEvent, type PointerEvent } from 'react';
 export const longPressMs = 500;
 
 /**
+ * A press with the pointer leaves the keyboard focus where it was, as a toolbar's buttons do: the
+ * browser then has no focus change to restyle and announce in the middle of the tap. Keyboard
+ * users still move the focus onto the buttons and press them.
+ */
+export const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/**
  * Press handlers for a plain <button>: a click is a tap, unless `onLongPress` is given and the
  * pointer was held down past the long-press time, in which case the long press takes it. A
  * click without a pointer (keyboard, a script) is always a tap.
@@ -11,6 +18,7 @@ export const longPressMs = 500;
 export function useWebPress(onPress: () => void, onLongPress?: () => void) {
   const downAt = useRef<number | null>(null);
   return {
+    onMouseDown: keepFocus,
     onPointerDown: (event: PointerEvent) => {
       downAt.current = event.timeStamp;
     },
