@@ -35,7 +35,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getPathFromState(state, options) {
-    return defaultPathFromState(state, options).split('?')[0];
+    // The params never go into the address, so they are not turned into a query string at all.
+    const routes = state.routes.map(({ params: _params, ...route }) => route);
+    return defaultPathFromState({ ...state, routes } as typeof state, options).split('?')[0];
   },
   getStateFromPath(path, options) {
     const state = defaultStateFromPath(path, options);
