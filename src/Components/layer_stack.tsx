@@ -1,7 +1,7 @@
 import { createContext, Fragment, useContext, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { picture, type PicturePath } from '../images';
+import { OverlayBox } from '../ui/overlay_box';
 import { PlainPicture } from '../ui/plain_picture';
 import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { placesItself } from './placement';
@@ -20,6 +20,12 @@ export function MapPicture({ path }: { path: PicturePath }) {
 export interface LayerStackProps {
   /** The layers, bottom first. The first one sets the stack's size; the others are placed over it. */
   layers: readonly ReactElement[];
+  /**
+   * Names the view the layers over the first belong to (a map's kind of grenade). They are drawn
+   * in one box, which another group replaces whole: one change to the page instead of one for
+   * each marker that goes and each that comes.
+   */
+  group?: string;
   testID?: string;
 }
 
@@ -29,21 +35,21 @@ export interface LayerStackProps {
  * is offset from the stack's edges as it stands; one that does not (a line of text) is laid over
  * the whole stack, so it sits at the top-left.
  */
-export function LayerStack({ layers, testID }: LayerStackProps) {
+export function LayerStack({ layers, group, testID }: LayerStackProps) {
   const [base, ...over] = layers;
   const keys = layerKeys(over);
   return (
     <PlainView style={stackStyle} testID={testID}>
       {base}
-      {over.map((layer, index) =>
-        placesItself(layer.props) ? (
-          <Fragment key={keys[index]}>{layer}</Fragment>
-        ) : (
-          <View key={keys[index]} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {layer}
-          </View>
-        ),
-      )}
+      <OverlayBox key={group}>
+        {over.map((layer, index) =>
+          placesItself(layer.props) ? (
+            <Fragment key={keys[index]}>{layer}</Fragment>
+          ) : (
+            <OverlayBox key={keys[index]}>{layer}</OverlayBox>
+          ),
+        )}
+      </OverlayBox>
     </PlainView>
   );
 }

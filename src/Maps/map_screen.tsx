@@ -73,7 +73,7 @@ function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit
       <TickSelector onSelect={selectTickRate} />
 
       <LayerWidthContext.Provider value={screen.width}>
-        <LayerStack layers={lineupView(selection, screen)} testID="map-layer" />
+        <LayerStack layers={lineupView(selection, screen)} group={selection.nades} testID="map-layer" />
       </LayerWidthContext.Provider>
 
       <KindSelector onSelect={selectNades} />
