@@ -54,15 +54,29 @@ describe('start-up and the home page', () => {
     await expect(app.page.getByTestId('map-layer').count()).resolves.toBe(0);
   });
 
-  it('keeps the map grid out of the document under another page, and draws it back with no empty frame', async () => {
+  it('keeps the map pictures out of the document under another page, and draws them back with no empty frame and the scroll kept', async () => {
     app = await openApp();
     await waitForHome(app.page);
     const { page } = app;
+    const ancient = page.getByRole('button', { name: 'Ancient', exact: true });
+    const scrolled = () =>
+      page.evaluate(() => {
+        let box: Element | null = document.querySelector('[aria-label="Mirage"]');
+        while (box && box.scrollTop === 0) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    const dust2 = (await page.getByRole('button', { name: 'Dust 2', exact: true }).boundingBox())!;
+    await page.mouse.move(dust2.x + 10, dust2.y + 10);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(300);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
+
     await page.getByRole('button', { name: 'Dust 2', exact: true }).click();
     await page.getByTestId('map-layer').last().waitFor();
-    await expect(page.getByRole('button', { name: 'Ancient', exact: true }).count()).resolves.toBe(0);
+    await expect(ancient.count()).resolves.toBe(0);
 
-    // Every frame from here on shows either the map or the grid.
+    // Every frame from here on shows either the map or the home pictures.
     await page.evaluate(() => {
       const w = window as unknown as { emptyFrames: number };
       w.emptyFrames = 0;
@@ -75,9 +89,10 @@ describe('start-up and the home page', () => {
       requestAnimationFrame(check);
     });
     await page.goBack();
-    await page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+    await ancient.waitFor();
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => (window as unknown as { emptyFrames: number }).emptyFrames)).resolves.toBe(0);
+    await expect(scrolled()).resolves.toBe(before);
   });
 
   it('opens every map on its frame and reports the root again on coming back', async () => {

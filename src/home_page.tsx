@@ -7,11 +7,12 @@ import { shareApp, shareSubjects } from './content/share';
 import { DrawerFrame } from './Drawer/drawer_frame';
 import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
+import { useHomePicturesShown } from './home_pictures_shown';
 import type { AppNavigation, MapName } from './navigation/routes';
-import { useHomeGridShown } from './home_grid_shown';
 import { handOverStartShell } from './start_shell';
 import { LightIconButton } from './ui/light_buttons';
 import { PictureButton } from './ui/picture_button';
+import { PlainView } from './ui/plain_view';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
 
@@ -42,8 +43,7 @@ export function HomePage() {
 
 /** The rows of map pictures. */
 function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; contentWidth: number }) {
-  const shown = useHomeGridShown();
-  if (!shown) return null;
+  const picturesShown = useHomePicturesShown();
   return (
     <>
       {homeRows.map((row) => (
@@ -57,6 +57,7 @@ function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; content
                 action={() => open(map.screen)}
                 share={shareOf(row, contentWidth)}
                 size={row.size}
+                shown={picturesShown}
               />
             </View>
           ))}
@@ -75,19 +76,26 @@ export interface MenuButtonProps {
   share: number;
   /** The requested size; the width gives way when the share is narrower. */
   size?: Size;
+  /** When false, only the button's place is kept (an empty box of its size). */
+  shown?: boolean;
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MenuButton({ picture: path, action, label, share, size = buttonSize }: MenuButtonProps) {
+export function MenuButton({ picture: path, action, label, share, size = buttonSize, shown = true }: MenuButtonProps) {
+  const drawn = pictureSizeIn(share, size);
   return (
     <View style={[styles.share, { width: share }]}>
-      <PictureButton
-        source={picture(path).source}
-        pressedSource={picture('images/null.webp').source}
-        size={pictureSizeIn(share, size)}
-        label={label}
-        onPress={action}
-      />
+      {shown ? (
+        <PictureButton
+          source={picture(path).source}
+          pressedSource={picture('images/null.webp').source}
+          size={drawn}
+          label={label}
+          onPress={action}
+        />
+      ) : (
+        <PlainView style={drawn} />
+      )}
     </View>
   );
 }
