@@ -54,6 +54,8 @@ async function round(page: Page, tap: (name: string) => Promise<void>, map: stri
   await layer.getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
   // The clip has its first frame. (A function, not text: the page's policy forbids evaluating text.)
   await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2));
+  // The viewer draws its controls just after the clip; a player taps back once it is there.
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
   await tap('Back');
   await layer.waitFor();
   await page.goBack();
