@@ -5,7 +5,7 @@ import { pictureUri } from '../ui/picture_uri.web';
  * The home page's pressed picture, then what a map screen draws at once: the marker and kind
  * icons, then the nine map pictures.
  */
-const mapScreenPictures: readonly PicturePath[] = [
+const picturesAhead: readonly PicturePath[] = [
   'images/null.webp',
   'images/cloud30.webp',
   'images/flame.webp',
@@ -44,7 +44,7 @@ export function prefetchMapPictures(): Promise<void> {
   if (started) return Promise.resolve();
   started = true;
   return afterLoad().then(() => {
-    for (const path of mapScreenPictures) {
+    for (const path of picturesAhead) {
       const image = new Image();
       image.fetchPriority = 'low';
       image.decoding = 'async';

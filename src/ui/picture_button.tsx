@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
-import type { Size } from '../home_layout';
-
 export interface PictureButtonProps {
   /** What the button shows. */
   source: ImageSourcePropType;
   /** What it shows instead while a finger is down on it. */
   pressedSource: ImageSourcePropType;
   /** The drawn size; the picture is stretched to it. */
-  size: Size;
+  size: { width: number; height: number };
   /** For screen readers. */
   label: string;
   onPress: () => void;
