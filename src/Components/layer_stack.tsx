@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, type ReactElement, type ReactNode } from 'react';
 
 import { picture, type PicturePath } from '../images';
 import { OverlayBox } from '../ui/overlay_box';
@@ -37,20 +37,36 @@ export interface LayerStackProps {
  */
 export function LayerStack({ layers, group, testID }: LayerStackProps) {
   const [base, ...over] = layers;
-  const keys = layerKeys(over);
+  return (
+    <LayerFrame base={base} testID={testID}>
+      <OverLayers key={group} layers={over} />
+    </LayerFrame>
+  );
+}
+
+/** A stack's frame: the first layer, which gives it its size, and what lies over it. */
+export function LayerFrame({ base, testID, children }: { base: ReactElement | undefined; testID?: string; children: ReactNode }) {
   return (
     <PlainView style={stackStyle} testID={testID}>
       {base}
-      <OverlayBox key={group}>
-        {over.map((layer, index) =>
-          placesItself(layer.props) ? (
-            <Fragment key={keys[index]}>{layer}</Fragment>
-          ) : (
-            <OverlayBox key={keys[index]}>{layer}</OverlayBox>
-          ),
-        )}
-      </OverlayBox>
+      {children}
     </PlainView>
+  );
+}
+
+/** The layers over a stack's first one, in one box over the whole stack. */
+export function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
+  const keys = layerKeys(layers);
+  return (
+    <OverlayBox>
+      {layers.map((layer, index) =>
+        placesItself(layer.props) ? (
+          <Fragment key={keys[index]}>{layer}</Fragment>
+        ) : (
+          <OverlayBox key={keys[index]}>{layer}</OverlayBox>
+        ),
+      )}
+    </OverlayBox>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { mapAds, type MapAds } from '../Brain/ad_provider';
-import { LayerStack, LayerWidthContext } from '../Components/layer_stack';
+import { LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
@@ -11,6 +11,7 @@ import { PlainPicture } from '../ui/plain_picture';
 import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { useScreenSize } from '../ui/screen_size';
 import { colors } from '../ui/theme';
+import { MapLayer } from './map_layer';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
 
 /** The kind selector, left to right. */
@@ -73,7 +74,7 @@ function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit
       <TickSelector onSelect={selectTickRate} />
 
       <LayerWidthContext.Provider value={screen.width}>
-        <LayerStack layers={lineupView(selection, screen)} group={selection.nades} testID="map-layer" />
+        <MapLayer lineupView={lineupView} selection={selection} screen={screen} />
       </LayerWidthContext.Provider>
 
       <KindSelector onSelect={selectNades} />
