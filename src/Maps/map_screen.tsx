@@ -8,6 +8,7 @@ import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
 import { LightIconButton, LightTextButton } from '../ui/light_buttons';
 import { PlainPicture } from '../ui/plain_picture';
+import { PlainScroll } from '../ui/plain_scroll';
 import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { useScreenSize } from '../ui/screen_size';
 import { colors } from '../ui/theme';
@@ -20,6 +21,12 @@ const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[]
   { nades: Nades.molly, icon: 'images/flame.webp', label: 'Molotov' },
   { nades: Nades.flash, icon: 'images/flash.webp', label: 'Flashbang' },
   { nades: Nades.nade, icon: 'images/naded.webp', label: 'HE grenade' },
+];
+
+/** The tick selector, left to right. */
+const tickButtons: readonly { tickRate: TickRate; label: string }[] = [
+  { tickRate: TickRate.tick64, label: '64 Tk' },
+  { tickRate: TickRate.tick128, label: '128 Tk' },
 ];
 
 const kindIcon = { width: 24, height: 24 };
@@ -38,6 +45,10 @@ export interface MapScreenProps {
 /**
  * The frame every map screen shares: the tick selector, the map layer with the markers of the
  * current lineup view, the kind selector and the ad box, under the drawer's frame.
+ *
+ * The column scrolls where the screen is too short for all of it, so the ad box keeps its
+ * banner's height below the kind selector instead of spilling over the controls. Marker places
+ * still follow the screen's size, not the height the column is left.
  */
 export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
   const ads = mapAds[map];
@@ -45,18 +56,25 @@ export function MapScreen({ map, lineupView, initialSelection, tickRateSelectabl
   useState(() => void ads.slot().load());
   return (
     <DrawerFrame>
-      <MapPage ads={ads} lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={tickRateSelectable} />
+      <PlainScroll contentStyle={styles.column} testID="map-page">
+        <TopSpacer ads={ads} />
+        <SelectionArea lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={tickRateSelectable} />
+        <AdBox ads={ads} />
+      </PlainScroll>
     </DrawerFrame>
   );
 }
 
+type SelectionAreaProps = Omit<MapScreenProps, 'map'>;
+
 /**
- * The page's column, which holds the selection. The view is built afresh on every render against
- * the current screen size, so markers follow rotations and resizes; a selection change renders
- * the map layer anew, while the frame, the selectors and the ad box, which it does not change,
- * keep what they drew.
+ * The part of the column that holds the selection: both selectors and the map layer between
+ * them. The view is built afresh on every render against the current screen size, so markers
+ * follow rotations and resizes. A selection change renders this part anew, and in it the map
+ * layer and the buttons whose mark comes or goes; the frame, the column and the ad box keep what
+ * they drew.
  */
-function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit<MapScreenProps, 'map'> & { ads: MapAds }) {
+function SelectionArea({ lineupView, initialSelection, tickRateSelectable }: SelectionAreaProps) {
   const [selection, setSelection] = useState<Selection>(initialSelection);
   const screen = useScreenSize();
 
@@ -69,17 +87,15 @@ function MapPage({ ads, lineupView, initialSelection, tickRateSelectable }: Omit
   const selectNades = useCallback((nades: Nades) => setSelection((current) => ({ ...current, nades })), []);
 
   return (
-    <PlainView style={styles.column}>
-      <TopSpacer ads={ads} />
-      <TickSelector onSelect={selectTickRate} />
+    <>
+      <TickSelector selected={tickRateSelectable ? selection.tickRate : undefined} available={tickRateSelectable} onSelect={selectTickRate} />
 
       <LayerWidthContext.Provider value={screen.width}>
         <MapLayer lineupView={lineupView} selection={selection} screen={screen} />
       </LayerWidthContext.Provider>
 
-      <KindSelector onSelect={selectNades} />
-      <AdBox ads={ads} />
-    </PlainView>
+      <KindSelector selected={selection.nades} onSelect={selectNades} />
+    </>
   );
 }
 
@@ -87,41 +103,93 @@ const TopSpacer = memo(function TopSpacer({ ads }: { ads: MapAds }) {
   return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
 });
 
-const TickSelector = memo(function TickSelector({ onSelect }: { onSelect: (tickRate: TickRate) => void }) {
+interface TickSelectorProps {
+  /** The tick rate in force; none is marked while it is unset. */
+  selected: TickRate | undefined;
+  /** Maps without tick-rate lineups draw both buttons dimmed, as unavailable. */
+  available: boolean;
+  onSelect: (tickRate: TickRate) => void;
+}
+
+const TickSelector = memo(function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
   return (
     <PlainView style={styles.tickSelector}>
-      <LightTextButton label="64 Tk" textStyle={textStyles.tickLabel} onPress={() => onSelect(TickRate.tick64)} />
-      <LightTextButton label="128 Tk" textStyle={textStyles.tickLabel} onPress={() => onSelect(TickRate.tick128)} />
+      {tickButtons.map(({ tickRate, label }) => (
+        <TickButton
+          key={tickRate}
+          tickRate={tickRate}
+          label={label}
+          selected={tickRate === selected}
+          available={available}
+          onSelect={onSelect}
+        />
+      ))}
     </PlainView>
   );
 });
 
+interface TickButtonProps {
+  tickRate: TickRate;
+  label: string;
+  selected: boolean;
+  available: boolean;
+  onSelect: (tickRate: TickRate) => void;
+}
+
+const TickButton = memo(function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
+  return (
+    <LightTextButton
+      label={label}
+      textStyle={textStyles.tickLabel}
+      selected={selected}
+      disabled={!available}
+      onPress={() => onSelect(tickRate)}
+    />
+  );
+});
+
 /** The kind selector, 20 below the map layer. */
-const KindSelector = memo(function KindSelector({ onSelect }: { onSelect: (nades: Nades) => void }) {
+const KindSelector = memo(function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nades: Nades) => void }) {
   return (
     <>
       <PlainView style={styles.gap} />
       <PlainView style={styles.kindSelector}>
         {kindButtons.map(({ nades, icon, label }) => (
-          <LightIconButton key={nades} accessibilityLabel={label} onPress={() => onSelect(nades)}>
-            <PlainPicture source={picture(icon).source} style={kindIcon} />
-          </LightIconButton>
+          <KindButton key={nades} nades={nades} icon={icon} label={label} selected={nades === selected} onSelect={onSelect} />
         ))}
       </PlainView>
     </>
   );
 });
 
-const AdBox = memo(function AdBox({ ads }: { ads: MapAds }) {
+interface KindButtonProps {
+  nades: Nades;
+  icon: PicturePath;
+  label: string;
+  selected: boolean;
+  onSelect: (nades: Nades) => void;
+}
+
+const KindButton = memo(function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
   return (
-    <PlainView style={[styles.adBox, { width: ads.slot().size.width }]} testID="ad-box">
+    <LightIconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
+      <PlainPicture source={picture(icon).source} style={kindIcon} />
+    </LightIconButton>
+  );
+});
+
+/** Never shorter than the banner it holds: on a short screen the column scrolls instead. */
+const AdBox = memo(function AdBox({ ads }: { ads: MapAds }) {
+  const { width, height } = ads.slot().size;
+  return (
+    <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
       {ads.view()}
     </PlainView>
   );
 });
 
 const styles = {
-  column: { flex: 1, backgroundColor: colors.background },
+  column: { backgroundColor: colors.background },
   topSpacer: { alignSelf: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
   gap: { height: 20 },

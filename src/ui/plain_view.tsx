@@ -7,12 +7,14 @@ import { View } from 'react-native';
  */
 export interface PlainViewStyle {
   flex?: number;
+  flexGrow?: number;
   flexDirection?: 'row' | 'column';
   justifyContent?: 'flex-start' | 'flex-end' | 'center' | 'space-between';
   alignItems?: 'flex-start' | 'flex-end' | 'center' | 'stretch';
   alignSelf?: 'flex-start' | 'flex-end' | 'center' | 'stretch';
   width?: number;
   height?: number;
+  minHeight?: number;
   paddingLeft?: number;
   paddingRight?: number;
   backgroundColor?: string;

@@ -1,3 +1,5 @@
+import { choiceLook } from './choice_look';
+
 /**
  * Class names for the web's plain elements: their fixed looks are written once into a style
  * sheet, so each element sets only its own place and size.
@@ -10,6 +12,8 @@ export const webClasses = {
   iconButton: 'lw-icon-button',
   textButton: 'lw-text-button',
   pictureButton: 'lw-picture-button',
+  scroll: 'lw-scroll',
+  badge: 'lw-badge',
 } as const;
 
 /** What every plain button shares: no face of its own, its content centred. */
@@ -29,17 +33,35 @@ const rules = [
   `.${webClasses.tapArea} { position: absolute; display: block; box-sizing: border-box; margin: 0; padding: 0; border: 0;` +
     ` background: transparent; cursor: pointer; overflow: visible; pointer-events: auto; touch-action: manipulation; user-select: none;` +
     ` -webkit-user-select: none; -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; }`,
+  // A column that scrolls when it is taller than its box. Phones draw no scroll bar beside it,
+  // and neither does this: a desktop bar would narrow the page under the map picture.
+  `.${webClasses.scroll} { overflow-x: hidden; overflow-y: auto; scrollbar-width: none; }`,
   // Material's icon and text buttons; the pressed look is the browser's own :active state, so a
   // press changes nothing on the page's side.
   `.${webClasses.iconButton} { ${plainButton} width: 48px; height: 48px; border-radius: 24px; }`,
   `.${webClasses.iconButton}:active { background-color: rgba(255, 255, 255, 0.16); }`,
   `.${webClasses.textButton} { ${plainButton} min-height: 36px; min-width: 64px; padding: 0 8px; border-radius: 4px; }`,
   `.${webClasses.textButton}:active { background-color: rgba(255, 255, 255, 0.12); }`,
+  // The selection mark, drawn from the button's aria-pressed; an unavailable button is dimmed
+  // and shows no press.
+  ...choiceRules(webClasses.iconButton, choiceLook.iconMarkInset, choiceLook.iconMarkBottom),
+  ...choiceRules(webClasses.textButton, choiceLook.textMarkInset, choiceLook.textMarkBottom),
   // A picture button shows its pressed picture (given as --pressed-picture) instead while pressed.
   `.${webClasses.pictureButton} { ${plainButton} display: block; }`,
   `.${webClasses.pictureButton}:active { background: var(--pressed-picture) 0 0 / 100% 100% no-repeat; }`,
   `.${webClasses.pictureButton}:active > img { visibility: hidden; }`,
 ];
+
+function choiceRules(className: string, inset: number, bottom: number): string[] {
+  const { markThickness, markColor, unavailableOpacity } = choiceLook;
+  return [
+    `.${className}[aria-pressed="true"]::after { content: ''; position: absolute; left: ${inset}px; right: ${inset}px;` +
+      ` bottom: ${bottom}px; height: ${markThickness}px; border-radius: ${markThickness / 2}px; background-color: ${markColor};` +
+      ` pointer-events: none; }`,
+    `.${className}[aria-disabled="true"] { opacity: ${unavailableOpacity}; cursor: default; }`,
+    `.${className}[aria-disabled="true"]:active { background-color: transparent; }`,
+  ];
+}
 
 let written = false;
 

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { PlainViewStyle } from './plain_view';
+
+export interface PlainScrollProps {
+  /** The column's own layout; it is at least as tall as the scroll box. */
+  contentStyle?: PlainViewStyle;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A column that fills its box and scrolls vertically once its content is taller than the box.
+ * Content that fits can still share out the box's spare height (a child with `flex: 1` takes it).
+ */
+export function PlainScroll({ contentStyle, testID, children }: PlainScrollProps) {
+  return (
+    <ScrollView style={styles.box} contentContainerStyle={[styles.column, contentStyle]} testID={testID}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  column: { flexGrow: 1 },
+});
