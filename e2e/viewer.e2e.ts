@@ -4,7 +4,7 @@ import { answerByFileType, closeAll, openApp, waitForHome, type AppSession, type
 
 afterAll(closeAll);
 
-const failureMessage = 'This clip could not be loaded. Tap Restart to try again.';
+const failureMessage = 'This clip could not be loaded. Tap Try again to load it once more.';
 const clipType = /\.(mp4|webm)$/;
 
 /** What the page's one `<video>` element is doing, or null when there is none. */

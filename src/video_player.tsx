@@ -9,7 +9,6 @@ import type { AppNavigation, RootStackParamList } from './navigation/routes';
 import { useScreenSize } from './ui/screen_size';
 import { BackBar } from './video/back_bar';
 import { ControlRow } from './video/control_row';
-import type { PlaybackSpeed } from './video/lineup_player';
 import { MediaArea } from './video/media_area';
 import { RoundButton } from './video/round_button';
 import { useLineupPlayer } from './video/use_lineup_player';
@@ -43,8 +42,6 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   const [mode, setMode] = useState(switcher.video);
   const whole = useWholePage();
 
-  // The speed lives in the player; nothing on the page changes with it.
-  const setSpeed = (speed: PlaybackSpeed) => controller.setSpeed(speed);
   const showVideo = () => {
     setMode(switcher.video);
     controller.play();
@@ -78,10 +75,11 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
           imageUrl={imageUrl}
           width={width}
           whole={whole}
+          onTryAgain={restart}
         />
         {whole && (
           <>
-            <ControlRow onSpeed={setSpeed} onVideo={showVideo} onLineup={showLineup} />
+            <ControlRow player={controller} onVideo={showVideo} onLineup={showLineup} />
             <View style={styles.below} />
           </>
         )}

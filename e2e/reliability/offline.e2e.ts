@@ -12,7 +12,7 @@ afterAll(closeAll);
 const maps = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 const ticks = ['64 Tk', '128 Tk'];
 const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
-const clipFailed = 'This clip could not be loaded. Tap Restart to try again.';
+const clipFailed = 'This clip could not be loaded. Tap Try again to load it once more.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const clusters = (page: Page) => page.getByTestId('map-layer').last().getByRole('button', { name: / landing spot$/ });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,7 +55,10 @@ const videoFrame = () => StyleSheet.flatten(screen.getByTestId('video-frame', { 
 const videoShown = () => videoFrame().display !== 'none';
 const progressShown = () => screen.queryByTestId('video-progress') !== null;
 const screenshotShown = () => screen.queryByTestId('screenshot') !== null;
-const failureShown = () => screen.queryByText('This clip could not be loaded. Tap Restart to try again.') !== null;
+const failureShown = () => screen.queryByText('This clip could not be loaded. Tap Try again to load it once more.') !== null;
+/** The speed buttons that report themselves selected. */
+const markedSpeeds = () =>
+  ['1x', '1.5x', '2x'].filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
 /** The first round button's label: "Pause" while the player plays, else "Play". */
 const firstRoundButton = () => (screen.queryByRole('button', { name: 'Pause' }) ? 'Pause' : 'Play');
 
@@ -194,7 +197,57 @@ describe('the controls', () => {
   });
 });
 
+describe('the speed mark', () => {
+  it('marks the speed in force, from 1x at the start through pause, the screenshot and a restart', async () => {
+    const { engine } = await openReady();
+    expect(markedSpeeds()).toEqual(['1x']);
+
+    const steps: { press: string; marked: string[] }[] = [
+      { press: '2x', marked: ['2x'] },
+      { press: 'Pause', marked: ['2x'] },
+      { press: '1.5x', marked: ['1.5x'] },
+      { press: 'Lineup', marked: ['1.5x'] },
+      { press: 'Video', marked: ['1.5x'] },
+      { press: 'Restart', marked: ['1.5x'] },
+      { press: '1x', marked: ['1x'] },
+    ];
+    for (const step of steps) {
+      press(step.press);
+      expect({ after: step.press, marked: markedSpeeds() }).toEqual({ after: step.press, marked: step.marked });
+    }
+    await report(() => engine.latest.becomeReady());
+    expect(markedSpeeds()).toEqual(['1x']);
+    expect(engine.latest.playbackRate).toBe(1);
+  });
+
+  it('holds while the clip is still loading and after it has failed', async () => {
+    const engine = openViewer();
+    press('2x');
+    expect(markedSpeeds()).toEqual(['2x']);
+    await report(() => engine.latest.fail());
+    expect(markedSpeeds()).toEqual(['2x']);
+  });
+});
+
 describe('a clip that cannot be played', () => {
+  it('names the button under the message, which is labelled so and opens the clip anew', async () => {
+    const engine = openViewer();
+    await report(() => engine.latest.fail());
+    const message = screen.getByRole('alert');
+    const tryAgain = screen.getByRole('button', { name: 'Try again' });
+    expect(message).toHaveTextContent(/Tap Try again/);
+    expect(within(tryAgain).getByText('Try again')).toBeVisible();
+
+    fireEvent.press(tryAgain);
+    expect(engine.players).toHaveLength(2);
+    expect(engine.players[0].released).toBe(true);
+    expect(failureShown()).toBe(false);
+    expect(progressShown()).toBe(true);
+    await report(() => engine.latest.becomeReady());
+    expect(videoShown()).toBe(true);
+    expect(engine.latest.playing).toBe(true);
+  });
+
   it('shows the message instead of the progress indicator, and "Restart" tries the link again', async () => {
     const engine = openViewer();
     await report(() => engine.latest.fail());

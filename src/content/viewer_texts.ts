@@ -10,6 +10,8 @@ export const viewerTexts = {
   play: 'Play',
   pause: 'Pause',
   restart: 'Restart',
-  /** Shown in the media area when the clip cannot be loaded or played. */
-  clipFailed: 'This clip could not be loaded. Tap Restart to try again.',
+  /** The labelled button under the failure message; it opens the clip anew, as "Restart" does. */
+  tryAgain: 'Try again',
+  /** Shown in the media area when the clip cannot be loaded or played; it names the button under it. */
+  clipFailed: 'This clip could not be loaded. Tap Try again to load it once more.',
 } as const;

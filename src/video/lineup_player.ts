@@ -179,10 +179,14 @@ export class LineupPlayer {
     this.changed();
   }
 
-  /** Applied to the running playback, or at the next start; kept across pauses and restarts. */
+  /**
+   * Applied to the running playback, or at the next start; kept across pauses and restarts. The
+   * listeners hear of it, though the state does not change: only the speed buttons read it.
+   */
   setSpeed(speed: PlaybackSpeed): void {
     this.speed = speed;
     if (this.opening) this.opening.player.playbackRate = speed;
+    this.notify();
   }
 
   /** Width over height of the clip; 1 until it is initialised and its frame size is known. */
@@ -216,6 +220,9 @@ export class LineupPlayer {
   readonly getState = (): PlayerState => this.state;
 
   readonly getOpening = (): Opening | null => this.opening;
+
+  /** The chosen speed, whether or not the clip is open. */
+  readonly getSpeed = (): PlaybackSpeed => this.speed;
 
   private onStatus({ status, error }: StatusChangeEventPayload): void {
     this.engineStatus = status;
@@ -309,6 +316,10 @@ export class LineupPlayer {
     if (sameState(next, this.state) && !openingChanged) return;
     this.state = next;
     this.notifiedOpening = this.opening;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { viewerTexts } from '../content/viewer_texts';
 import type { LineupPlayer, PlayerState } from './lineup_player';
@@ -15,23 +16,28 @@ export interface MediaAreaProps {
   width: number;
   /** False while the page draws no more than the player's view. */
   whole: boolean;
+  /** Opens the clip anew, from the button under the failure message. */
+  onTryAgain: () => void;
 }
 
 /**
- * What the page shows of the lineup: the failure message, the progress indicator until the clip
+ * What the page shows of the lineup: the failure message and its button, the progress indicator until the clip
  * is ready, then the video as wide as the page or the screenshot. The video view stays mounted
  * (hidden) all along: the clip loads and plays through it even while it is not shown, and comes
  * back where it was.
  */
-export function MediaArea({ player, state, showsVideo, imageUrl, width, whole }: MediaAreaProps) {
+export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, onTryAgain }: MediaAreaProps) {
   const videoShown = state.initialised && showsVideo;
   const videoSize = { width, height: width / state.aspectRatio };
   return (
     <View style={styles.area}>
       {!whole ? null : state.failure !== null ? (
-        <Text style={styles.failure} accessibilityRole="alert">
-          {viewerTexts.clipFailed}
-        </Text>
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {viewerTexts.clipFailed}
+          </Text>
+          <TryAgainButton onPress={onTryAgain} />
+        </View>
       ) : !state.initialised ? (
         <ActivityIndicator testID="video-progress" size="large" color={viewerLook.accent} style={styles.progress} />
       ) : showsVideo ? null : (
@@ -44,9 +50,36 @@ export function MediaArea({ player, state, showsVideo, imageUrl, width, whole }:
   );
 }
 
+/** A contained button in the viewer's accent colour, its name written on it. */
+function TryAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={viewerTexts.tryAgain}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="replay" size={20} color={viewerLook.onAccent} />
+      <Text style={styles.tryAgainLabel}>{viewerTexts.tryAgain}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center' },
   progress: { margin: 100 },
   hidden: { display: 'none' },
-  failure: { color: viewerLook.text, fontSize: 16, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 20 },
+  failureText: { color: viewerLook.text, fontSize: 16, textAlign: 'center' },
+  tryAgain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: viewerLook.accent,
+  },
+  pressed: { opacity: 0.85 },
+  tryAgainLabel: { color: viewerLook.onAccent, fontSize: 16, fontWeight: '500' },
 });
