@@ -6,6 +6,7 @@ import type { AppNavigation } from '../navigation/routes';
 import { FramedTapIcon, type IconNode } from '../ui/framed_tap_icon';
 import { registerCard, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
+import { Man } from './man';
 import { measureInWindow } from './measure';
 import { edgeOffsets, type Placement } from './placement';
 
@@ -24,8 +25,15 @@ const molly: ClusterKind = { icon: 'images/flame.webp', label: 'Molotov landing 
 const flash: ClusterKind = { icon: 'images/flash.webp', label: 'Flashbang landing spot', tag: 'flash' };
 const vertigoSmoke: ClusterKind = { icon: 'images/cloud30.webp', label: 'Smoke landing spot', tag: 'test' };
 
+/** How many throw positions a card's content holds: the `Man` markers among its layers. */
+function throwPositionsIn(content: ReactElement): number {
+  const { layers } = content.props as { layers?: readonly ReactElement[] };
+  return (layers ?? []).filter((layer) => layer.type === Man).length;
+}
+
 /**
- * A landing spot with several throw positions: its icon inside an empty margin. A tap pushes the
+ * A landing spot with several throw positions: its icon inside an empty margin, with a small
+ * count of the positions on its corner, so it reads as a group before it is tapped. A tap pushes the
  * card page with the content this cluster was made with; the card flies out of this very icon.
  */
 function ClusterMarker({ kind, content, ...placement }: Placement & { kind: ClusterKind; content: ReactElement }) {
@@ -47,6 +55,7 @@ function ClusterMarker({ kind, content, ...placement }: Placement & { kind: Clus
       offsets={edgeOffsets(placement)}
       margin={iconMargin}
       label={kind.label}
+      count={throwPositionsIn(content)}
       onPress={open}
       hidden={lifted}
       iconRef={iconRef}

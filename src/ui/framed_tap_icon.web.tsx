@@ -12,7 +12,7 @@ const noSize = { width: 0, height: 0 };
  * On the web the margin is not drawn at all: a plain <button> the size of the icon stands where
  * the icon would, holding a plain <img>.
  */
-export function FramedTapIcon({ icon, offsets, margin, label, onPress, hidden, iconRef }: FramedTapIconProps) {
+export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hidden, iconRef }: FramedTapIconProps) {
   writeWebClasses();
   const press = useWebPress(onPress);
   return (
@@ -25,6 +25,11 @@ export function FramedTapIcon({ icon, offsets, margin, label, onPress, hidden, i
       style={{ ...cornerOffsets(offsets, margin, noSize), width: icon.width, height: icon.height, opacity: hidden ? 0 : 1 }}
     >
       <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      {count !== undefined && count > 0 && (
+        <span className={webClasses.badge} aria-hidden data-testid="count-badge">
+          {count}
+        </span>
+      )}
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { choiceLook } from './choice_look';
+import { countBadgeLook } from './count_badge_look';
 
 /**
  * Class names for the web's plain elements: their fixed looks are written once into a style
@@ -36,6 +37,12 @@ const rules = [
   // A column that scrolls when it is taller than its box. Phones draw no scroll bar beside it,
   // and neither does this: a desktop bar would narrow the page under the map picture.
   `.${webClasses.scroll} { overflow-x: hidden; overflow-y: auto; scrollbar-width: none; }`,
+  // A count on an icon's corner; the taps it would take go to whatever lies beneath.
+  `.${webClasses.badge} { position: absolute; top: -${countBadgeLook.overhang}px; right: -${countBadgeLook.overhang}px;` +
+    ` box-sizing: border-box; min-width: ${countBadgeLook.size}px; height: ${countBadgeLook.size}px; padding: 0 3px;` +
+    ` border-radius: ${countBadgeLook.size / 2}px; background-color: ${countBadgeLook.background}; color: ${countBadgeLook.color};` +
+    ` font: ${countBadgeLook.fontSize}px/${countBadgeLook.size}px ${countBadgeLook.fontFamily}, sans-serif; text-align: center;` +
+    ` pointer-events: none; user-select: none; -webkit-user-select: none; }`,
   // Material's icon and text buttons; the pressed look is the browser's own :active state, so a
   // press changes nothing on the page's side.
   `.${webClasses.iconButton} { ${plainButton} width: 48px; height: 48px; border-radius: 24px; }`,

@@ -1,6 +1,6 @@
 /* eslint-disable react/jsx-key -- a view's layers are keyed by the layer stack, as in the catalogues */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type View, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flightStart, relativeTo } from '../card_flight';
@@ -8,7 +8,7 @@ import { heldCards } from '../card_registry';
 import { LayerStack, MapPicture } from '../layer_stack';
 import { Man } from '../man';
 import type { Rect } from '../measure';
-import { PopCloud, PopMolly, VertigoPopCloud } from '../pop_card';
+import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../pop_card';
 import { hostParent, renderPageStack } from './page_stack';
 
 /** Where the page and the tapped icon stand: the page's origin is where the app is drawn in the window. */
@@ -75,6 +75,29 @@ describe('cluster markers', () => {
   ])('$name is labelled "$label"', ({ cluster, label }) => {
     renderPageStack([map, cluster]);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+});
+
+describe('the count of throw positions', () => {
+  const man = (name: string, left: number) => <Man videoUrl={clip(name)} left={left} top={5} />;
+  it.each([
+    { name: 'PopCloud with one', cluster: <PopCloud left={4} top={6} spots={[map, man('a', 5)]} />, count: '1', hint: '1 throw position' },
+    { name: 'PopMolly with three', cluster: <PopMolly left={4} top={6} spots={[map, man('a', 5), man('b', 50), man('c', 90)]} />, count: '3', hint: '3 throw positions' },
+    { name: 'PopFlash with two and a text', cluster: <PopFlash left={4} top={6} spots={[map, <Text>note</Text>, man('a', 5), man('b', 50)]} />, count: '2', hint: '2 throw positions' },
+    { name: 'VertigoPopCloud with two', cluster: <VertigoPopCloud right={4} top={6} child={<LayerStack layers={[map, man('a', 5), man('b', 50)]} />} />, count: '2', hint: '2 throw positions' },
+  ])('$name shows $count on its icon, which keeps its label and tells the count as a hint', ({ cluster, count, hint }) => {
+    renderPageStack([map, cluster]);
+    const icon = screen.getByRole('button', { name: /landing spot$/ });
+    const badge = within(icon).getByTestId('count-badge');
+    expect(within(badge).getByText(count)).toBeOnTheScreen();
+    expect(badge.props.pointerEvents).toBe('none');
+    expect(icon.props.accessibilityHint).toBe(hint);
+  });
+
+  it('shows no count on a cluster without throw positions', () => {
+    renderPageStack([map, <PopCloud left={4} top={6} spots={[map]} />]);
+    expect(screen.queryByTestId('count-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Smoke landing spot' }).props.accessibilityHint).toBeUndefined();
   });
 });
 
