@@ -16,6 +16,7 @@ import { StartupContext, StartupScreen } from './startup_screen';
 import { GestureRoot } from './ui/gesture_root';
 import { PhoneFrame } from './ui/phone_frame';
 import { poppinsFamilies } from './ui/theme';
+import { boundClipCache } from './video/clip_cache';
 
 let analyticsClient: AnalyticsClient | null = null;
 
@@ -57,8 +58,12 @@ export function MyApp({ initialization }: MyAppProps) {
   );
 }
 
-/** Starts the ad service and Firebase without waiting for either, then runs the root. */
+/**
+ * Starts the ad service and Firebase without waiting for either, bounds the clip cache before any
+ * player exists, then runs the root.
+ */
 export async function main(): Promise<void> {
+  boundClipCache();
   initializeAds().catch(() => {});
   const initialization = initializeFirebase();
   // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { registerRootComponent } from 'expo';
+import { setVideoCacheSizeAsync } from 'expo-video';
 import type { ReactElement } from 'react';
 
 import { main, MyApp } from '../main';
 import * as firebase from '../platform/firebase';
 import type { FirebaseAppHandle } from '../platform/firebase';
+import { clipCacheBytes } from '../video/clip_cache';
 
 function deferred() {
   let resolve!: (handle: FirebaseAppHandle) => void;
@@ -18,6 +20,8 @@ function deferred() {
 }
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The player's native module is not there under Jest; start-up only bounds its cache.
+jest.mock('expo-video', () => ({ setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('start-up screen', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -51,6 +55,11 @@ describe('start-up screen', () => {
   it('starts Firebase once in main, and a rebuilt root waits on that same start-up', async () => {
     const initializeFirebase = jest.spyOn(firebase, 'initializeFirebase');
     await main();
+    // Bounded before the root runs, while no player exists: the player accepts a limit only then.
+    expect(setVideoCacheSizeAsync).toHaveBeenCalledWith(clipCacheBytes);
+    expect(jest.mocked(setVideoCacheSizeAsync).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(registerRootComponent).mock.invocationCallOrder[0],
+    );
     const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as () => ReactElement;
 
     const first = render(<Root />);

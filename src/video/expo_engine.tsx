@@ -1,13 +1,14 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
+import { clipSource } from './clip_cache';
 import type { EnginePlayer, EngineViewProps, VideoEngine } from './video_engine';
 
 /** The players this engine made, so its view draws them with their full `expo-video` type. */
 const opened = new WeakMap<EnginePlayer, VideoPlayer>();
 
 function open(url: string): EnginePlayer {
-  const player = createVideoPlayer({ uri: url });
+  const player = createVideoPlayer(clipSource(url));
   opened.set(player, player);
   return player;
 }
