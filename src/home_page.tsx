@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { shareApp, shareSubjects } from './content/share';
+import { shareSubjects } from './content/share';
 import { DrawerFrame } from './Drawer/drawer_frame';
+import { ShareNotice, useShareFeedback } from './Drawer/share_feedback';
 import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
 import { useHomePicturesShown } from './home_pictures_shown';
@@ -24,12 +25,14 @@ export function HomePage() {
   const open = useCallback((map: MapName) => navigation.push(map), [navigation]);
   // On the web, the still first screen drawn before the app ran gives way to this page.
   useEffect(() => handOverStartShell(open), [open]);
+  const sharing = useShareFeedback(shareSubjects.home);
 
   return (
     <DrawerFrame
       title="Maps"
+      overlay={<ShareNotice feedback={sharing} />}
       actions={
-        <LightIconButton accessibilityLabel="Share" onPress={() => shareApp(shareSubjects.home)}>
+        <LightIconButton accessibilityLabel="Share" onPress={sharing.share}>
           <MaterialIcons name="share" size={24} color={colors.white} />
         </LightIconButton>
       }

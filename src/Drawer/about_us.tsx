@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shareApp, shareSubjects } from '../content/share';
+import { shareSubjects } from '../content/share';
 import { openStoreListing } from '../content/store_listing';
 import { AppText } from '../ui/app_text';
 import { Gap } from '../ui/gap';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { InfoPage } from './info_page';
+import { ShareNotice, useShareFeedback } from './share_feedback';
 
 const texts = {
   heading: 'About the app',
@@ -23,8 +24,9 @@ const texts = {
 
 /** The About page: what the app is, and two actions, rating it in the store and sharing it. */
 export function AboutUs() {
+  const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
-    <InfoPage>
+    <InfoPage overlay={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <Gap height={20} />
       <AppText style={styles.paragraph}>{texts.intro}</AppText>
@@ -37,7 +39,7 @@ export function AboutUs() {
       <Gap height={20} />
       <View style={styles.actions}>
         <TextButton label={texts.rate} textStyle={styles.action} onPress={openStoreListing} />
-        <TextButton label={texts.share} textStyle={styles.action} onPress={() => shareApp(shareSubjects.infoPages)} />
+        <TextButton label={texts.share} textStyle={styles.action} onPress={sharing.share} />
       </View>
     </InfoPage>
   );

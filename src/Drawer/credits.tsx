@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { contributorLinks, formLinks } from '../content/links';
 import { launchLink } from '../content/outside_link';
-import { shareApp, shareSubjects } from '../content/share';
+import { shareSubjects } from '../content/share';
 import { picture, type PicturePath } from '../images';
 import { AppText } from '../ui/app_text';
 import { BrandIcon, type BrandGlyph } from '../ui/brand_icon';
@@ -12,6 +12,7 @@ import { IconButton } from '../ui/icon_button';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { DrawerFrame } from './drawer_frame';
+import { ShareNotice, useShareFeedback } from './share_feedback';
 
 // Each profile and the form have their own opener; a tap starts one and does not wait for it.
 const _launchRedQuill = () => launchLink(contributorLinks.designer.reddit);
@@ -60,11 +61,13 @@ const lineupAuthor: Contributor = {
 
 /** The Credits page: a card for each of the two contributors, and a way to join them. */
 export function Credits() {
+  const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
     <DrawerFrame
       title="Credits"
+      overlay={<ShareNotice feedback={sharing} />}
       actions={
-        <IconButton accessibilityLabel="Share" onPress={() => shareApp(shareSubjects.infoPages)}>
+        <IconButton accessibilityLabel="Share" onPress={sharing.share}>
           <MaterialIcons name="share" size={24} color={colors.white} />
         </IconButton>
       }

@@ -18,6 +18,8 @@ export interface DrawerFrameProps {
   title?: string;
   /** Controls at the trailing edge of the top bar. */
   actions?: ReactNode;
+  /** Floats over the bottom of the body, above the page's content (a notice). */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -26,7 +28,7 @@ export interface DrawerFrameProps {
  * transparent top bar whose menu button opens the drawer, and the drawer itself, which also
  * opens with a swipe from the left edge. The platform's back action closes an open drawer first.
  */
-export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
+export function DrawerFrame({ title, actions, overlay, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   // The drawer's content is made when it is first wanted (a tap on the menu button, or a swipe
   // starting), not with the page; from then on it stays.
@@ -60,7 +62,10 @@ export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
       >
         <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
           <TopBar title={title} onMenu={open} actions={actions} />
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            {children}
+            {overlay}
+          </View>
         </SafeAreaView>
       </Drawer>
     </DrawerContext.Provider>

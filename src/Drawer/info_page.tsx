@@ -5,11 +5,12 @@ import { DrawerFrame } from './drawer_frame';
 
 /**
  * The frame of the About and Pro pages: the drawer's page frame without a title, and one column
- * aligned to the start edge, inset 20 on every side, scrolling as a whole.
+ * aligned to the start edge, inset 20 on every side, scrolling as a whole; `overlay` floats over
+ * its bottom.
  */
-export function InfoPage({ children }: { children: ReactNode }) {
+export function InfoPage({ overlay, children }: { overlay?: ReactNode; children: ReactNode }) {
   return (
-    <DrawerFrame>
+    <DrawerFrame overlay={overlay}>
       <ScrollView contentContainerStyle={styles.column} testID="info-page">{children}</ScrollView>
     </DrawerFrame>
   );

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { formLinks } from '../content/links';
 import { launchLink } from '../content/outside_link';
-import { shareApp, shareSubjects } from '../content/share';
+import { shareSubjects } from '../content/share';
 import { AppText } from '../ui/app_text';
 import { Gap } from '../ui/gap';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { InfoPage } from './info_page';
+import { ShareNotice, useShareFeedback } from './share_feedback';
 
 const texts = {
   heading: 'Why go pro',
@@ -42,8 +43,9 @@ function _getInTouch(): Promise<boolean> {
 
 /** The Pro page: what the pro mode would bring, and how to get it. Nothing here unlocks anything. */
 export function ProPage() {
+  const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
-    <InfoPage>
+    <InfoPage overlay={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <Gap height={20} />
       <AppText style={styles.paragraph}>{texts.deserve}</AppText>
@@ -62,7 +64,7 @@ export function ProPage() {
         label={texts.share}
         textStyle={styles.action}
         style={styles.centred}
-        onPress={() => shareApp(shareSubjects.infoPages)}
+        onPress={sharing.share}
       />
       <Gap height={15} />
       <AppText style={styles.subheading}>{texts.easyHeading}</AppText>

@@ -1,6 +1,7 @@
-import { Platform, Share } from 'react-native';
-
 import { storeListingUrl } from './links';
+import { offerShare, type ShareOutcome } from './share_sheet';
+
+export type { ShareOutcome };
 
 /** Subjects of the share actions. */
 export const shareSubjects = {
@@ -8,12 +9,19 @@ export const shareSubjects = {
   infoPages: 'Look what I made!',
 } as const;
 
+/** What the notice says where there is no share sheet. */
+export const shareNoticeTexts = {
+  copied: 'Store link copied. Paste it anywhere to share LOBWISE.',
+  copyFailed: 'Copy this link to share LOBWISE:',
+  close: 'Close',
+} as const;
+
 /**
- * Opens the share sheet with the store link as the text. Nobody waits for it and a failure is not
- * shown; a browser without a share sheet gets the link on its clipboard instead.
+ * Offers the store link with `subject` through the platform's share sheet. Nobody waits for the
+ * sheet itself; the outcome says whether the page has something to tell: in a browser without
+ * a share sheet the link is put on the clipboard, and where that fails too the page shows the
+ * link to copy by hand.
  */
-export function shareApp(subject: string): void {
-  Share.share({ message: storeListingUrl, title: subject }, { subject, dialogTitle: subject }).catch(() => {
-    if (Platform.OS === 'web') void globalThis.navigator?.clipboard?.writeText(storeListingUrl).catch(() => {});
-  });
+export function shareApp(subject: string): Promise<ShareOutcome> {
+  return offerShare(storeListingUrl, subject);
 }
