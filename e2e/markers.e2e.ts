@@ -7,6 +7,11 @@ afterAll(closeAll);
 const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
 const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/**
+ * Taps a tick button of Cache or Ancient. They report themselves unavailable, which Playwright
+ * would wait out; the tap is made all the same, as a player's would be, and must change nothing.
+ */
+const tapUnavailable = (page: Page, name: string) => control(page, name).click({ force: true });
 
 /** Each marker's box relative to the map layer's top-left corner, rounded to a hundredth. */
 async function places(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number }[]> {
@@ -54,8 +59,8 @@ describe('Cache markers', () => {
       await control(page, kind).click();
       await expect(markers(page, label).count()).resolves.toBe(count);
       const before = await places(page, label);
-      await control(page, '64 Tk').click();
-      await control(page, '128 Tk').click();
+      await tapUnavailable(page, '64 Tk');
+      await tapUnavailable(page, '128 Tk');
       await expect(places(page, label)).resolves.toEqual(before);
       for (const [, other] of expected.filter(([, otherLabel]) => otherLabel !== label)) {
         await expect(markers(page, other).count()).resolves.toBe(0);
@@ -138,7 +143,7 @@ describe('Ancient markers', () => {
     const { page } = app;
     await openMap(page, 'Ancient');
     await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
-    await control(page, '64 Tk').click();
+    await tapUnavailable(page, '64 Tk');
     await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
     await markers(page, 'Smoke lineup').nth(n - 1).click();
     await viewerLabel(page, label).waitFor();

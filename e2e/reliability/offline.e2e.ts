@@ -11,6 +11,7 @@ afterAll(closeAll);
 
 const maps = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 const ticks = ['64 Tk', '128 Tk'];
+const tickMaps = new Set(['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo']);
 const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
 const clipFailed = 'This clip could not be loaded. Tap Try again to load it once more.';
 
@@ -55,7 +56,8 @@ describe('offline: every request to the outside fails', () => {
       let markers = 0;
       for (const tick of ticks) {
         for (const kind of kinds) {
-          await button(page, tick).click();
+          // Cache's and Ancient's tick buttons report themselves unavailable; the tap is made all the same.
+          await button(page, tick).click({ force: !tickMaps.has(map) });
           await button(page, kind).click();
           markers += (await plainMarkers(page).count()) + (await clusters(page).count());
           await openEveryCard(page);

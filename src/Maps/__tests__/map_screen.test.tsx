@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MapPicture } from '../../Components/layer_stack';
 import { MapScreen } from '../map_screen';
@@ -27,6 +28,11 @@ function renderFrame(initialSelection: Selection, tickRateSelectable: boolean) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+const tickLabels = ['64 Tk', '128 Tk'];
+const kindLabels = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
+/** The buttons among `labels` that report themselves selected. */
+const marked = (labels: string[]) => labels.filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
 
 describe('the map screen frame', () => {
   it('builds the view of the initial selection against the current screen size', () => {
@@ -69,5 +75,46 @@ describe('the map screen frame', () => {
     const before = lineupView.mock.calls.length;
     press(label);
     expect(lineupView.mock.calls.length).toBe(before);
+  });
+});
+
+describe('the marks of the selection', () => {
+  it('marks exactly the tick rate and the kind in force after every tap', () => {
+    renderFrame({ tickRate: TickRate.tick64, nades: Nades.smoke }, true);
+    expect({ ticks: marked(tickLabels), kinds: marked(kindLabels) }).toEqual({ ticks: ['64 Tk'], kinds: ['Smoke'] });
+
+    const taps: { tap: string; ticks: string[]; kinds: string[] }[] = [
+      { tap: '128 Tk', ticks: ['128 Tk'], kinds: ['Smoke'] },
+      { tap: 'Flashbang', ticks: ['128 Tk'], kinds: ['Flashbang'] },
+      { tap: 'Flashbang', ticks: ['128 Tk'], kinds: ['Flashbang'] },
+      { tap: '64 Tk', ticks: ['64 Tk'], kinds: ['Flashbang'] },
+      { tap: 'HE grenade', ticks: ['64 Tk'], kinds: ['HE grenade'] },
+      { tap: 'Molotov', ticks: ['64 Tk'], kinds: ['Molotov'] },
+    ];
+    for (const { tap, ticks, kinds } of taps) {
+      press(tap);
+      expect({ tap, ticks: marked(tickLabels), kinds: marked(kindLabels) }).toEqual({ tap, ticks, kinds });
+    }
+  });
+
+  it('marks no tick button while the tick rate is unset, until one is tapped', () => {
+    renderFrame({ nades: Nades.smoke }, true);
+    expect(marked(tickLabels)).toEqual([]);
+    press('Molotov');
+    expect(marked(tickLabels)).toEqual([]);
+    press('128 Tk');
+    expect(marked(tickLabels)).toEqual(['128 Tk']);
+  });
+
+  it('reports both tick buttons unavailable and unmarked on a map without tick rates; the kinds stay available', () => {
+    renderFrame({ nades: Nades.smoke }, false);
+    for (const label of tickLabels) press(label);
+    const state = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState;
+    expect(tickLabels.map(state)).toEqual(tickLabels.map(() => expect.objectContaining({ disabled: true, selected: false })));
+    expect(kindLabels.map((label) => state(label).disabled ?? false)).toEqual(kindLabels.map(() => false));
+    expect(marked(kindLabels)).toEqual(['Smoke']);
+
+    const opacity = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).opacity;
+    expect([...tickLabels, ...kindLabels].map(opacity)).toEqual([0.38, 0.38, undefined, undefined, undefined, undefined]);
   });
 });
