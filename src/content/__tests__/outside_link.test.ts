@@ -56,6 +56,13 @@ describe('the outside-link routine', () => {
     'https:///no-host',
     ' https://www.twitch.tv/tobrak',
     '',
+    'https://www.twitch.tv\nintent://scan/#Intent;scheme=zxing;end',
+    'https://www.twitch.tv/tobrak\r\nmarket://details?id=x',
+    'https://www.twitch.tv@evil.example/',
+    'https://user:pass@www.twitch.tv/tobrak',
+    'https://www.twitch.tv/\u200Btobrak',
+    'https://www.twitch.tv/tobrak\u0000',
+    'https://evil.example\\@www.twitch.tv/',
   ])('refuses %j without asking the platform', async (other) => {
     canOpenURL.mockResolvedValue(true);
     await expect(launchLink(other)).rejects.toBe(`Could not launch ${other}`);
