@@ -79,11 +79,26 @@ function dropDownload(path: string): Promise<void> {
 
 const openFiles = () => readdirSync(`/proc/${server.process.pid}/fd`).length;
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The open-file count once it has stopped changing (a closed connection takes a moment to go). */
+async function steadyOpenFiles(): Promise<number> {
+  let previous = openFiles();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await pause(50);
+    const count = openFiles();
+    if (count === previous) return count;
+    previous = count;
+  }
+  return previous;
+}
+
+/** The open-file count once it is down to `target`, or what it still is after a while. */
 async function settledOpenFiles(target: number): Promise<number> {
   const until = Date.now() + 10_000;
   let count = openFiles();
   while (count > target && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     count = openFiles();
   }
   return count;
@@ -92,7 +107,7 @@ async function settledOpenFiles(target: number): Promise<number> {
 describe('downloads dropped mid-way', () => {
   it('300 of them leave the open-file count where it started, and the server answers on', async () => {
     expect((await fetchRaw('/assets/big.webp')).status).toBe(200);
-    const before = await settledOpenFiles(0);
+    const before = await steadyOpenFiles();
 
     for (let round = 0; round < 300 / 25; round += 1) {
       await Promise.all(Array.from({ length: 25 }, () => dropDownload('/assets/big.webp')));
