@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { countBadgeLook } from './count_badge_look';
-
 import type { EdgeOffsets } from './plain_box';
 
 /** What the tapped icon's place is read from: a native view, or an element on the web. */

@@ -21,10 +21,10 @@ export interface MediaAreaProps {
 }
 
 /**
- * What the page shows of the lineup: the failure message and its button, the progress indicator until the clip
- * is ready, then the video as wide as the page or the screenshot. The video view stays mounted
- * (hidden) all along: the clip loads and plays through it even while it is not shown, and comes
- * back where it was.
+ * What the page shows of the lineup: the failure message with its "Try again" button, the
+ * progress indicator until the clip is ready, then the video as wide as the page or the
+ * screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
+ * it even while it is not shown, and comes back where it was.
  */
 export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, onTryAgain }: MediaAreaProps) {
   const videoShown = state.initialised && showsVideo;
