@@ -1,52 +1,34 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { getApp } from '@react-native-firebase/app';
+import { logScreenView } from '@react-native-firebase/analytics';
+
+import type * as SdkStub from '../../../jest/sdk_mocks/google_mobile_ads';
+import type * as AnalyticsStub from '../../../jest/sdk_mocks/firebase_analytics';
 import { AdWidget, createBannerAd, initializeAds } from '../ads.native';
 import { getAnalytics, initializeFirebase } from '../firebase.native';
 
+// The SDKs are stubbed at their module boundary for every test (jest.setup.ts); the bindings here
+// are the real ones.
+const sdk = jest.requireMock<typeof SdkStub>('react-native-google-mobile-ads');
 const sdkTestBanner = 'ca-app-pub-3940256099942544/6300978111';
-
-/** The props of every SDK banner view drawn, i.e. what it was asked to fetch. */
-const mockBannerProps: Record<string, unknown>[] = [];
-
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const initialize = jest.fn(() => Promise.resolve([]));
-  return {
-    __esModule: true,
-    default: () => ({ initialize }),
-    initialize,
-    BannerAd: (props: Record<string, unknown>) => {
-      mockBannerProps.push(props);
-      return <View testID="sdk-banner" />;
-    },
-    BannerAdSize: { BANNER: 'BANNER' },
-    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
-  };
-});
-
-const mockGetApp = jest.fn();
-const mockLogScreenView = jest.fn((..._args: unknown[]) => Promise.resolve());
-jest.mock('@react-native-firebase/app', () => ({ getApp: () => mockGetApp() }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: () => 'analytics-instance',
-  logScreenView: (...args: unknown[]) => mockLogScreenView(...args),
-}));
+const mockGetApp = jest.mocked(getApp);
+const mockLogScreenView = jest.mocked(logScreenView);
 
 const banner = () =>
   createBannerAd({ adUnitId: 'ca-app-pub-6083917245530198/5928341760', size: { width: 320, height: 50 }, request: {}, listener: {} });
 
-const sdkProps = () => mockBannerProps.at(-1);
+const sdkProps = () => sdk.attachedBanners.at(-1);
 
 describe('AdMob on Android', () => {
   afterEach(() => {
     Object.assign(globalThis, { __DEV__: true });
-    mockBannerProps.length = 0;
+    sdk.attachedBanners.length = 0;
   });
 
   it('initialises the SDK and completes without a value', async () => {
-    const sdk = jest.requireMock<{ initialize: jest.Mock }>('react-native-google-mobile-ads');
     await expect(initializeAds()).resolves.toBeUndefined();
-    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(sdk.default().initialize).toHaveBeenCalledTimes(1);
   });
 
   it('draws an empty banner-sized box, without the SDK view, for a banner not yet asked to load', () => {
@@ -87,12 +69,11 @@ describe('AdMob on Android', () => {
 
 describe('Firebase on Android', () => {
   it('starts with the default app the build configured', async () => {
-    mockGetApp.mockReturnValue({ name: '[DEFAULT]' });
     await expect(initializeFirebase()).resolves.toEqual({ name: '[DEFAULT]' });
   });
 
   it('fails the start-up when the build carries no Firebase project', async () => {
-    mockGetApp.mockImplementation(() => {
+    mockGetApp.mockImplementationOnce(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
     await expect(initializeFirebase()).rejects.toThrow('No Firebase App');
@@ -101,6 +82,7 @@ describe('Firebase on Android', () => {
   it('reports a screen view by its name alone, through one client', async () => {
     expect(getAnalytics()).toBe(getAnalytics());
     await getAnalytics().logScreenView('/');
-    expect(mockLogScreenView).toHaveBeenCalledWith('analytics-instance', { screen_name: '/' });
+    const { analyticsInstance } = jest.requireMock<typeof AnalyticsStub>('@react-native-firebase/analytics');
+    expect(mockLogScreenView).toHaveBeenCalledWith(analyticsInstance, { screen_name: '/' });
   });
 });
