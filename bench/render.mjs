@@ -3,14 +3,16 @@
 // main in a temporary clone, then measures this working tree, and prints per scenario the mean
 // render time and the render count of both, and their change.
 //
-//   npm run bench:render [-- --ref main] [-- --keep]
+//   npm run bench:render [-- --ref main] [-- --rounds 2] [-- --keep]
 //
 // Both sides run this tree's scenarios (src/__perf__/) and test set-up, so only the app's code
 // differs. The clone reuses this tree's node_modules when its package-lock.json is the same, and
-// installs its own otherwise. Render counts are exact; times are only comparable within one run
-// on one machine, and a busy machine blurs them.
+// installs its own otherwise. The sides are measured in alternating rounds (Reassure's runs per
+// scenario each time) and each side's runs pooled before Reassure compares them. Render counts are
+// exact; times are only comparable within one run on one machine, and a busy machine blurs them.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,6 +21,7 @@ const projectRoot = resolve(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
     ref: { type: 'string', default: 'main' },
+    rounds: { type: 'string', default: '2' },
     keep: { type: 'boolean', default: false },
   },
 });
@@ -64,8 +67,45 @@ function prepareBaseline(ref) {
   return { clone, commit };
 }
 
-function reassure(cwd, args) {
+/** One Reassure measurement of every scenario in `cwd`: the results file's header and entries. */
+function measure(cwd, side) {
+  const args = side === 'baseline' ? ['--baseline'] : ['--no-compare'];
   run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent'], cwd);
+  const [header, ...entries] = readFileSync(join(cwd, '.reassure', `${side === 'baseline' ? 'baseline' : 'current'}.perf`), 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+  return { header, entries };
+}
+
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+/** The sample standard deviation, as Reassure computes it. */
+const stdev = (values) => (values.length < 2 ? 0 : Math.sqrt(values.reduce((sum, value) => sum + (value - mean(values)) ** 2, 0) / (values.length - 1)));
+
+/** Several measurements of one side as one results file: each scenario's runs pooled. */
+function pooled(measurements) {
+  const byName = new Map();
+  for (const { entries } of measurements) {
+    for (const entry of entries) {
+      const pool = byName.get(entry.name);
+      if (!pool) byName.set(entry.name, { ...entry, durations: [...entry.durations], counts: [...entry.counts] });
+      else {
+        pool.durations.push(...entry.durations);
+        pool.counts.push(...entry.counts);
+        pool.warmupDurations = [...(pool.warmupDurations ?? []), ...(entry.warmupDurations ?? [])];
+        pool.outlierDurations = [...(pool.outlierDurations ?? []), ...(entry.outlierDurations ?? [])];
+      }
+    }
+  }
+  const entries = [...byName.values()].map((entry) => ({
+    ...entry,
+    runs: entry.durations.length,
+    meanDuration: mean(entry.durations),
+    stdevDuration: stdev(entry.durations),
+    meanCount: mean(entry.counts),
+    stdevCount: stdev(entry.counts),
+  }));
+  return [measurements[0].header, ...entries].map((line) => JSON.stringify(line)).join('\n') + '\n';
 }
 
 /** Reassure's comparison, from its output.json: one row per scenario, in the order they ran. */
@@ -99,24 +139,38 @@ function comparisonTable(output, order) {
   return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
 }
 
+const rounds = Number(options.rounds);
+if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds must be a whole number, not ${options.rounds}`);
+
 const { clone, commit } = prepareBaseline(options.ref);
 let done = false;
 try {
-  console.log(`Baseline: ${options.ref} at ${commit.slice(0, 12)}, in ${clone}`);
-  reassure(clone, ['--baseline']);
+  console.log(`Baseline: ${options.ref} at ${commit.slice(0, 12)}, in ${clone}; current: this working tree; ${rounds} rounds`);
+  const measured = { baseline: [], current: [] };
+  const where = { baseline: clone, current: projectRoot };
+  for (let round = 0; round < rounds; round += 1) {
+    // Alternating which side goes first keeps a slow stretch of the machine off one side only.
+    for (const side of round % 2 === 0 ? ['baseline', 'current'] : ['current', 'baseline']) {
+      console.log(`round ${round + 1}/${rounds}: ${side} …`);
+      measured[side].push(measure(where[side], side));
+    }
+  }
+
   const results = join(projectRoot, '.reassure');
   mkdirSync(results, { recursive: true });
-  cpSync(join(clone, '.reassure/baseline.perf'), join(results, 'baseline.perf'));
+  const files = { baselineFile: join(results, 'baseline.perf'), currentFile: join(results, 'current.perf'), outputFile: join(results, 'output.json') };
+  writeFileSync(files.baselineFile, pooled(measured.baseline));
+  writeFileSync(files.currentFile, pooled(measured.current));
+  // Reassure's own comparison (significance from the pooled runs), written as JSON.
+  const { compare } = createRequire(join(projectRoot, 'node_modules/reassure/package.json'))('@callstack/reassure-compare');
+  await compare({ ...files, outputFormat: 'json' });
 
-  console.log('Current: this working tree');
-  reassure(projectRoot, []);
-  const output = JSON.parse(readFileSync(join(results, 'output.json'), 'utf8'));
-  // The results file: a header line, then one line per scenario as it ran.
-  const order = readFileSync(join(results, 'current.perf'), 'utf8').split('\n').filter(Boolean).slice(1).map((line) => JSON.parse(line).name);
-  console.log(`\nRender cost per scenario (Reassure, mean of its runs; ${options.ref} ${commit.slice(0, 12)} against this tree)\n`);
+  const output = JSON.parse(readFileSync(files.outputFile, 'utf8'));
+  const order = measured.current[0].entries.map((entry) => entry.name);
+  console.log(`\nRender cost per scenario (Reassure; mean of ${measured.current[0].entries[0]?.runs ?? '?'} runs × ${rounds} rounds per side; ${options.ref} ${commit.slice(0, 12)} against this tree)\n`);
   console.log(comparisonTable(output, order));
   const significant = output.significant.map((entry) => entry.name.replace(/^render cost /, ''));
-  console.log(`\nSignificant changes of duration: ${significant.length ? significant.join(', ') : 'none'}. Full report: .reassure/output.md`);
+  console.log(`\nSignificant changes of duration (Reassure's test): ${significant.length ? significant.join(', ') : 'none'}. Details: .reassure/output.json`);
   done = true;
 } finally {
   if (options.keep || !done) console.log(`The baseline clone is kept: ${clone}`);
