@@ -1,32 +1,37 @@
 // The web build's Content-Security-Policy: the app's own origin, plus the media hosts its lineups
-// stream from. The hosts are read from src/Maps/media_links.ts, where the catalogues take them, so
-// a new host is allowed where it is added and nowhere else.
+// stream from. The hosts are the `mediaHosts` of src/Maps/media_links.ts, read by running that
+// module, so the policy allows exactly what the catalogues and the viewer's gate use.
 //
 //   node scripts/web_csp.mjs <build dir>   writes the policy into <build dir>/index.html as a <meta>
 //   node scripts/web_csp.mjs               prints the policy
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-const mediaLinksFile = join(projectRoot, 'src/Maps/media_links.ts');
+/** The `mediaHosts` object of the app's code. */
+export async function mediaHostsInCode() {
+  // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
+  const { loadAppModule } = await import('./app_modules.mjs');
+  return loadAppModule('src/Maps/media_links').mediaHosts;
+}
 
 /**
- * The sources named in media_links.ts's `mediaHosts` block, in order, each once. A host given with
- * a path (a bucket on a shared storage host) is allowed under that path only: a source ending in
- * "/" matches everything below it.
+ * The sources for `hosts` (an object of https origins or origin-and-path prefixes), in order, each
+ * once. A host given with a path (a bucket on a shared storage host) is allowed under that path
+ * only: a source ending in "/" matches everything below it.
  */
-export function mediaSources(source = readFileSync(mediaLinksFile, 'utf8')) {
-  const block = /export const mediaHosts = \{([\s\S]*?)\} as const/.exec(source);
-  if (!block) throw new Error(`No mediaHosts block in ${mediaLinksFile}`);
+export function mediaSources(hosts) {
   const sources = [];
-  for (const [, link] of block[1].matchAll(/['"`](https:\/\/[^'"`]+)['"`]/g)) {
-    const { origin, pathname } = new URL(link);
-    const allowed = pathname === '/' ? origin : `${origin}${pathname.replace(/\/?$/, '/')}`;
+  for (const link of Object.values(hosts ?? {})) {
+    const url = new URL(link);
+    if (url.protocol !== 'https:' || url.username || url.password || url.search || url.hash) {
+      throw new Error(`media host ${link} is not a plain https origin or prefix`);
+    }
+    const allowed = url.pathname === '/' ? url.origin : `${url.origin}${url.pathname.replace(/\/?$/, '/')}`;
     if (!sources.includes(allowed)) sources.push(allowed);
   }
-  if (sources.length === 0) throw new Error(`mediaHosts in ${mediaLinksFile} names no https host`);
+  if (sources.length === 0) throw new Error('mediaHosts names no https host');
   return sources;
 }
 
@@ -46,7 +51,7 @@ export function inlineScriptHashes(html) {
  * styles into <style> elements and style attributes, hence 'unsafe-inline' for styles only.
  * Scripts come from the app's origin, and inline ones only by their hashes.
  */
-export function contentSecurityPolicy(sources = mediaSources(), scriptHashes = []) {
+export function contentSecurityPolicy(sources, scriptHashes = []) {
   const media = sources.join(' ');
   return [
     "default-src 'self'",
@@ -73,7 +78,7 @@ export function policyInHtml(html) {
 }
 
 /** The page with the policy early in its <head> (after the charset), replacing any earlier one. */
-export function withPolicy(html, policy = contentSecurityPolicy()) {
+export function withPolicy(html, policy) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   if (metaPattern.test(html)) return html.replace(metaPattern, meta);
   const anchor = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
@@ -84,12 +89,13 @@ export function withPolicy(html, policy = contentSecurityPolicy()) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const buildDir = process.argv[2];
+  const sources = mediaSources(await mediaHostsInCode());
   if (!buildDir) {
-    console.log(contentSecurityPolicy());
+    console.log(contentSecurityPolicy(sources));
   } else {
     const index = join(buildDir, 'index.html');
     const html = readFileSync(index, 'utf8');
-    writeFileSync(index, withPolicy(html, contentSecurityPolicy(mediaSources(), inlineScriptHashes(html))));
+    writeFileSync(index, withPolicy(html, contentSecurityPolicy(sources, inlineScriptHashes(html))));
     console.log(`Content-Security-Policy written into ${index}`);
   }
 }

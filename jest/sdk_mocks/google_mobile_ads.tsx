@@ -46,6 +46,7 @@ export const AdsConsent = {
   gatherConsent: consentInfo(),
   getTCString: jest.fn(() => Promise.resolve('')),
   getGdprApplies: jest.fn(() => Promise.resolve(false)),
+  getUserChoices: jest.fn(() => Promise.resolve({ createAPersonalisedAdsProfile: true, selectPersonalisedAds: true })),
   reset: jest.fn(),
 };
 

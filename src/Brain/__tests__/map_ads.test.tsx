@@ -153,28 +153,35 @@ describe('on Android, the SDK’s banner view', () => {
   beforeEach(() => Object.assign(globalThis, { __DEV__: false }));
   afterEach(() => Object.assign(globalThis, { __DEV__: true }));
 
-  it.each(maps)('$map attaches one SDK view for $loads in its ad box as it is first drawn', ({ map, loads, view }) => {
+  /** Lets the consent step (answered at once by the SDK's stand-in) complete. */
+  const consentKnown = (rntl: typeof Rntl) => rntl.act(() => new Promise((resolve) => setImmediate(resolve)));
+
+  it.each(maps)('$map attaches one SDK view for $loads in its ad box once consent is known', async ({ map, loads, view }) => {
     const { provider, sdk, rntl, open } = freshProcess('android');
     open(map);
-    // The ad view is one element for the process and is not drawn again when the page rebuilds:
-    // a slot asked after the first frame would leave the box empty for good.
+    await consentKnown(rntl);
     const adView = rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId(view);
     expect(rntl.within(adView).getByTestId('sdk-banner')).toBeOnTheScreen();
     expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds[loads]]);
   });
 
-  it('asks the slot once per process; a second opening attaches a new view, which fetches again', () => {
-    const { provider, sdk, open } = freshProcess('android');
+  it('asks the slot once per process; a second opening attaches a new view, which fetches again', async () => {
+    const { provider, sdk, rntl, open } = freshProcess('android');
     const asked = jest.spyOn(provider.myBannerDust2().banner, 'load');
-    open('Dust2').unmount();
+    const first = open('Dust2');
+    await consentKnown(rntl);
+    first.unmount();
     open('Dust2');
+    await consentKnown(rntl);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds.myBannerDust2, provider.adUnitIds.myBannerDust2]);
   });
 
-  it('leaves the box empty, with no SDK view, for a view drawn before its slot is asked', () => {
-    const { provider, sdk, rntl } = freshProcess('android');
+  it('keeps the box empty, with no SDK view, for a slot never asked to load, consent or not', async () => {
+    const { provider, ads, sdk, rntl } = freshProcess('android');
+    await ads.initializeAds();
     rntl.render(provider.adNuke());
+    await consentKnown(rntl);
     expect(rntl.screen.getByTestId('adNuke')).toHaveStyle({ width: 320, height: 50 });
     expect(rntl.screen.queryByTestId('sdk-banner')).toBeNull();
     expect(sdk.attachedBanners).toEqual([]);

@@ -70,7 +70,7 @@ describe('the app config', () => {
     expect(config.plugins).toEqual([
       'expo-video',
       'expo-font',
-      ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId }],
+      ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId, delayAppMeasurementInit: true }],
       '@react-native-firebase/app',
     ]);
   });
