@@ -174,5 +174,5 @@ try {
   done = true;
 } finally {
   if (options.keep || !done) console.log(`The baseline clone is kept: ${clone}`);
-  else rmSync(clone, { recursive: true, force: true });
+  else rmSync(clone, { recursive: true, force: true, maxRetries: 5 });
 }
