@@ -59,20 +59,31 @@ function renderDust2() {
   );
 }
 
+/** The selector buttons that rendered, by label, in order. */
+function selectorButtonsRendered(): string[] {
+  return renders
+    .filter((entry) => partOf(entry)?.endsWith('selector'))
+    .map(({ props }) => String(props.label ?? props.accessibilityLabel));
+}
+
 describe('what a selection change renders', () => {
   // Markers are memoised: of a view that replaces one of the same kind, only those whose values
-  // differ render; a new kind mounts its markers afresh.
+  // differ render; a new kind mounts its markers afresh. Of the selectors, only the two buttons
+  // whose mark moves render.
   it.each([
-    { change: 'the kind', tap: 'Molotov', markers: (onScreen: number) => [onScreen, onScreen] },
-    { change: 'the tick rate', tap: '128 Tk', markers: (onScreen: number) => [1, onScreen] },
-    { change: 'nothing (the selected kind again)', tap: 'Smoke', markers: (onScreen: number) => [0, onScreen] },
-  ])('changing $change renders the map layer once, no more markers than it shows, and no other part of the page', ({ tap, markers }) => {
+    { change: 'the kind', tap: 'Molotov', markers: (onScreen: number) => [onScreen, onScreen], marks: ['Smoke', 'Molotov'] },
+    { change: 'the tick rate', tap: '128 Tk', markers: (onScreen: number) => [1, onScreen], marks: ['64 Tk', '128 Tk'] },
+    { change: 'nothing (the selected kind again)', tap: 'Smoke', markers: (onScreen: number) => [0, onScreen], marks: [] },
+  ])('changing $change renders the map layer once, no more markers than it shows, the buttons whose mark moves, and no other part of the page', ({ tap, markers, marks }) => {
     renderDust2();
     renders.length = 0;
     fireEvent.press(screen.getByRole('button', { name: tap }));
 
-    const { markers: markerRenders = 0, ...others } = rendersByPart();
-    expect(others).toEqual({ 'map layer': 1 });
+    const byPart = rendersByPart();
+    const markerRenders = byPart.markers ?? 0;
+    const others = Object.entries(byPart).filter(([part]) => part !== 'markers' && !part.endsWith('selector'));
+    expect(Object.fromEntries(others)).toEqual({ 'map layer': 1 });
+    expect(selectorButtonsRendered()).toEqual(marks);
     const [least, most] = markers(markersOnScreen());
     expect(markerRenders).toBeGreaterThanOrEqual(least);
     expect(markerRenders).toBeLessThanOrEqual(most);
