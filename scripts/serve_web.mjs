@@ -89,6 +89,8 @@ export function serveWeb({
       response.writeHead(400).end();
       return;
     }
+    // A page's address is served its own exported page (`/dust2` → dust2.html) where there is one.
+    if ((!existsSync(file) || statSync(file).isDirectory()) && existsSync(`${file}.html`)) file = `${file}.html`;
     if (!existsSync(file) || statSync(file).isDirectory()) file = index;
     const type = types[extname(file)] ?? 'application/octet-stream';
     const common = { 'Content-Type': type, 'Cache-Control': cacheControl(file), ...policyHeaders(file), ...headers };

@@ -1,66 +1,12 @@
-// The web build's Content-Security-Policy: the app's own origin, plus the media hosts its lineups
-// stream from. The hosts are read from src/Maps/media_links.ts, where the catalogues take them, so
-// a new host is allowed where it is added and nowhere else.
+// The web build's Content-Security-Policy as the server sends it. The policy itself is written
+// into every exported page's <head> by src/app/+html.tsx (from src/content/web_policy.ts, which
+// takes the media hosts from src/Maps/media_links.ts); the server repeats it as a header and adds
+// what only a header can carry.
 //
-//   node scripts/web_csp.mjs <build dir>   writes the policy into <build dir>/index.html as a <meta>
-//   node scripts/web_csp.mjs               prints the policy
-import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+//   node scripts/web_csp.mjs [build dir]   prints the policy the build's home page carries
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-const mediaLinksFile = join(projectRoot, 'src/Maps/media_links.ts');
-
-/**
- * The sources named in media_links.ts's `mediaHosts` block, in order, each once. A host given with
- * a path (a bucket on a shared storage host) is allowed under that path only: a source ending in
- * "/" matches everything below it.
- */
-export function mediaSources(source = readFileSync(mediaLinksFile, 'utf8')) {
-  const block = /export const mediaHosts = \{([\s\S]*?)\} as const/.exec(source);
-  if (!block) throw new Error(`No mediaHosts block in ${mediaLinksFile}`);
-  const sources = [];
-  for (const [, link] of block[1].matchAll(/['"`](https:\/\/[^'"`]+)['"`]/g)) {
-    const { origin, pathname } = new URL(link);
-    const allowed = pathname === '/' ? origin : `${origin}${pathname.replace(/\/?$/, '/')}`;
-    if (!sources.includes(allowed)) sources.push(allowed);
-  }
-  if (sources.length === 0) throw new Error(`mediaHosts in ${mediaLinksFile} names no https host`);
-  return sources;
-}
-
-/**
- * The hash sources of a page's inline scripts (the start shell's, written by web_shell.mjs): each
- * is allowed by the hash of its exact text, so no other inline script can run.
- */
-export function inlineScriptHashes(html) {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/gi)].map(
-    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
-  );
-}
-
-/**
- * The policy, as the text of a header or a <meta>. The web build's ad service draws empty boxes
- * and its analytics write to the console, so neither needs a host. react-native-web writes its
- * styles into <style> elements and style attributes, hence 'unsafe-inline' for styles only.
- * Scripts come from the app's origin, and inline ones only by their hashes.
- */
-export function contentSecurityPolicy(sources = mediaSources(), scriptHashes = []) {
-  const media = sources.join(' ');
-  return [
-    "default-src 'self'",
-    ["script-src 'self'", ...scriptHashes].join(' '),
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' ${media}`,
-    `media-src 'self' ${media}`,
-    "font-src 'self'",
-    "connect-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
 
 /** The directives only a header can carry (a <meta> policy ignores them). */
 export const headerOnlyDirectives = "frame-ancestors 'none'";
@@ -69,27 +15,13 @@ const metaPattern = /<meta http-equiv="Content-Security-Policy" content="([^"]*)
 
 /** The policy a page's <meta> carries, or null. */
 export function policyInHtml(html) {
-  return metaPattern.exec(html)?.[1] ?? null;
-}
-
-/** The page with the policy early in its <head> (after the charset), replacing any earlier one. */
-export function withPolicy(html, policy = contentSecurityPolicy()) {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  if (metaPattern.test(html)) return html.replace(metaPattern, meta);
-  const anchor = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
-  if (!anchor) throw new Error('The page has no <head> to carry the policy');
-  const at = anchor.index + anchor[0].length;
-  return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+  const found = metaPattern.exec(html)?.[1];
+  return found === undefined ? null : found.replaceAll('&#x27;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const buildDir = process.argv[2];
-  if (!buildDir) {
-    console.log(contentSecurityPolicy());
-  } else {
-    const index = join(buildDir, 'index.html');
-    const html = readFileSync(index, 'utf8');
-    writeFileSync(index, withPolicy(html, contentSecurityPolicy(mediaSources(), inlineScriptHashes(html))));
-    console.log(`Content-Security-Policy written into ${index}`);
-  }
+  const buildDir = process.argv[2] ?? process.env.WEB_BUILD_DIR ?? 'dist';
+  const policy = policyInHtml(readFileSync(join(buildDir, 'index.html'), 'utf8'));
+  if (policy === null) throw new Error(`No Content-Security-Policy in ${join(buildDir, 'index.html')}`);
+  console.log(`${policy}; ${headerOnlyDirectives}`);
 }

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
-
-import { main, MyApp } from '../main';
+import RootPage from '../app/index';
+import { main, MyApp, startServices } from '../main';
+import * as ads from '../platform/ads';
 import * as firebase from '../platform/firebase';
-import type { FirebaseAppHandle } from '../platform/firebase';
+import { localFirebaseControls, type FirebaseAppHandle, type FirebaseStartup } from '../platform/firebase';
+
+// The router's entry registers the app's root; here the tests render the root themselves.
+jest.mock('expo-router/entry', () => ({}));
 
 function deferred() {
   let resolve!: (handle: FirebaseAppHandle) => void;
@@ -17,7 +19,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+/** The root as the router draws it: MyApp as the layout, the start-up screen as its first page. */
+function renderRoot(initialization: FirebaseStartup) {
+  return renderRouter({ _layout: () => <MyApp initialization={initialization} />, index: RootPage }, { initialUrl: '/' });
+}
 
 describe('start-up screen', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -25,12 +30,12 @@ describe('start-up screen', () => {
 
   it('shows only the progress indicator while Firebase starts, then the home page', async () => {
     const startup = deferred();
-    render(<MyApp initialization={startup.promise} />);
+    renderRoot(startup.promise);
     expect(screen.getByTestId('startup-progress')).toBeOnTheScreen();
     expect(screen.queryByText('Maps')).toBeNull();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
 
-    await act(async () => startup.resolve({ name: '[DEFAULT]' }));
+    startup.resolve({ name: '[DEFAULT]' });
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Dust 2' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-progress')).toBeNull();
@@ -39,8 +44,8 @@ describe('start-up screen', () => {
   it('shows "Something went wrong" alone and logs the error when the start-up fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const startup = deferred();
-    render(<MyApp initialization={startup.promise} />);
-    await act(async () => startup.reject(new Error('no google-services')));
+    renderRoot(startup.promise);
+    startup.reject(new Error('no google-services'));
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Maps')).toBeNull();
@@ -48,17 +53,41 @@ describe('start-up screen', () => {
     expect(error).toHaveBeenCalledWith('Error: no google-services');
   });
 
-  it('starts Firebase once in main, and a rebuilt root waits on that same start-up', async () => {
-    const initializeFirebase = jest.spyOn(firebase, 'initializeFirebase');
-    await main();
-    const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as () => ReactElement;
+  it.each([
+    { how: 'succeeds', fails: null, shows: 'Maps' },
+    { how: 'fails', fails: new Error('no project'), shows: 'Something went wrong' },
+  ])('draws the outcome of a local start-up that $how in its first render, with no progress indicator', ({ fails, shows }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    localFirebaseControls.failStartup(fails);
+    try {
+      const initialization = firebase.initializeFirebase();
+      initialization.catch(() => {});
+      renderRoot(initialization);
+    } finally {
+      localFirebaseControls.failStartup(null);
+    }
+    expect(screen.getByText(shows)).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-progress')).toBeNull();
+  });
 
-    const first = render(<Root />);
+  it('starts the ad service, then Firebase, once; a rebuilt root waits on that same start-up', async () => {
+    const started: string[] = [];
+    jest.spyOn(ads, 'initializeAds').mockImplementation(() => {
+      started.push('ads');
+      return Promise.resolve();
+    });
+    const initializeFirebase = jest.spyOn(firebase, 'initializeFirebase').mockImplementation(() => {
+      started.push('firebase');
+      return Promise.resolve({ name: '[DEFAULT]' });
+    });
+    main();
+    const first = renderRoot(startServices());
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
     first.unmount();
-    render(<Root />);
+    renderRoot(startServices());
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
 
+    expect(started).toEqual(['ads', 'firebase']);
     expect(initializeFirebase).toHaveBeenCalledTimes(1);
   });
 });

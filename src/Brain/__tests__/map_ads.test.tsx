@@ -24,8 +24,8 @@ function freshProcess(): Process {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => Rntl);
-    const { NavigationContainer } = require('@react-navigation/native');
-    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    // A page of its own: the map screen only needs a navigation context around it.
+    const { NavigationContainer } = require('expo-router/react-navigation');
     const screens: Record<MapName, ComponentType> = {
       Ancient: require('../../Maps/ancient').Ancient,
       Cache: require('../../Maps/cache').Cache,
@@ -37,20 +37,19 @@ function freshProcess(): Process {
       Train: require('../../Maps/train').Train,
       Vertigo: require('../../Maps/vertigo').Vertigo,
     };
-    const Stack = createNativeStackNavigator();
     const rntl = Rntl;
     process = {
       provider: require('../ad_provider'),
       ads: require('../../platform/ads'),
       rntl,
-      open: (map) =>
-        rntl.render(
+      open: (map) => {
+        const Screen = screens[map];
+        return rntl.render(
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={map} component={screens[map]} />
-            </Stack.Navigator>
+            <Screen />
           </NavigationContainer>,
-        ),
+        );
+      },
     };
   });
   return process;
