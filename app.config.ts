@@ -12,6 +12,19 @@ export const sampleAdMobAppId = 'ca-app-pub-3940256099942544~3347511713';
 /** A Firebase project file that names no real project, so prebuild works on a fresh checkout. */
 export const placeholderGoogleServicesFile = './config/google-services.placeholder.json';
 
+/**
+ * Permissions that Expo's project template or a library's own manifest asks for and the app never
+ * uses: it reads and writes no files outside its own storage, draws nothing over other apps and
+ * never vibrates. Blocking them writes `tools:node="remove"` entries, so they are dropped from the
+ * merged manifest as well.
+ */
+export const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export interface AndroidServices {
   adMobAppId: string;
   googleServicesFile: string;
@@ -52,6 +65,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The launcher icon generator reads PNG only.
       icon: './config/android-icon.png',
       googleServicesFile: services.googleServicesFile,
+      blockedPermissions: blockedAndroidPermissions,
     },
     web: {
       bundler: 'metro',
@@ -66,7 +80,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-router', { root: './src/app', sitemap: false }],
       'expo-video',
       'expo-font',
-      ['react-native-google-mobile-ads', { androidAppId: services.adMobAppId }],
+      // The SDK's own measurement waits for its start, which comes after the ad consent step.
+      ['react-native-google-mobile-ads', { androidAppId: services.adMobAppId, delayAppMeasurementInit: true }],
       '@react-native-firebase/app',
     ],
   };

@@ -50,12 +50,12 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** Starts the static server on a free port and resolves with its address. */
-export function startServer(): Promise<{ url: string; process: ChildProcess }> {
+/** Starts the static server on a free port and resolves with its address; `env` adds to its environment. */
+export function startServer(env: Record<string, string> = {}): Promise<{ url: string; process: ChildProcess }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [join(projectRoot, 'scripts/serve_web.mjs')], {
       cwd: projectRoot,
-      env: { ...process.env, PORT: '0' },
+      env: { ...process.env, ...env, PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

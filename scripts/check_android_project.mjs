@@ -8,6 +8,9 @@
 //
 // The settings are read from the environment exactly as the app config reads them:
 // LOBWISE_ADMOB_APP_ID and LOBWISE_GOOGLE_SERVICES_FILE, each with its default.
+//
+// It also checks the permissions: the app's manifest asks for INTERNET alone and removes what the
+// project template and the linked libraries' manifests would add that the app does not use.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +22,61 @@ const packageName = 'app.lobwise.lineups';
 // Keep in step with app.config.ts.
 const expectedAdMobAppId = process.env.LOBWISE_ADMOB_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const googleServicesFile = process.env.LOBWISE_GOOGLE_SERVICES_FILE || './config/google-services.placeholder.json';
+
+/** What the app's own manifest may ask for: the clips, screenshots, ads and analytics all come over the network. */
+const appPermissions = ['android.permission.INTERNET'];
+
+/**
+ * What the linked libraries' manifests may add to the merged manifest, and why the app keeps it.
+ * Maven libraries behind them add more that cannot be seen before Gradle runs: Google Mobile Ads
+ * and Firebase Analytics ask for com.google.android.gms.permission.AD_ID (the advertising id, which
+ * AdMob needs to serve and count ads) and the ad-services ones (ACCESS_ADSERVICES_AD_ID,
+ * _ATTRIBUTION, _TOPICS: Android's Privacy Sandbox in place of that id), and Firebase Analytics
+ * com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE (where the install came from).
+ */
+const libraryPermissions = new Set([
+  // Clips (expo-video), banners and analytics all come over the network.
+  'android.permission.INTERNET',
+  // AdMob and Firebase Analytics hold their requests while the device is offline.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // AdMob and Firebase Analytics keep the CPU awake while they send a batch of events.
+  'android.permission.WAKE_LOCK',
+]);
+
+/** Asked for and never used: files outside the app, drawing over other apps, vibration (as app.config.ts blocks them). */
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+/** The <uses-permission> entries of a manifest: each name, and whether it is a removal. */
+function permissionsOf(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '',
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+}
+
+/** The permissions each linked package's own Android manifest asks for (merged in by Gradle). */
+function linkedLibraryPermissions() {
+  const found = [];
+  const packagesIn = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (!entry.isDirectory() || entry.name.startsWith('.')) return [];
+      return entry.name.startsWith('@') ? packagesIn(join(dir, entry.name)).map((name) => `${entry.name}/${name}`) : [entry.name];
+    });
+  const nodeModules = join(projectRoot, 'node_modules');
+  for (const name of packagesIn(nodeModules)) {
+    const manifest = join(nodeModules, name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const { name: permission, removed } of permissionsOf(readFileSync(manifest, 'utf8'))) {
+      if (!removed) found.push({ library: name, permission });
+    }
+  }
+  return found;
+}
 
 /** Generated or installed directories, never part of a checkout. */
 const notCheckedOut = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', '.expo', 'coverage']);
@@ -71,6 +129,14 @@ function checks(android) {
   const copiedServices = join(android, 'app/google-services.json');
   const configuredServices = resolve(projectRoot, googleServicesFile);
 
+  const permissions = permissionsOf(manifest);
+  const asked = permissions.filter((entry) => !entry.removed).map((entry) => entry.name);
+  const removed = new Set(permissions.filter((entry) => entry.removed).map((entry) => entry.name));
+  const unexplained = linkedLibraryPermissions().filter(
+    ({ permission }) => !libraryPermissions.has(permission) && !removed.has(permission),
+  );
+  const delayedMeasurement = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="true"/.test(manifest);
+
   const adMobEntry = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(manifest);
   return [
     [
@@ -97,6 +163,18 @@ function checks(android) {
         ),
     ],
     [`the application id is ${packageName}`, appGradle.includes(`applicationId '${packageName}'`)],
+    [`the manifest asks for ${appPermissions.join(', ')} and nothing else (asks for: ${asked.join(', ') || 'nothing'})`, asked.join() === appPermissions.join()],
+    [
+      `the manifest removes ${blockedPermissions.map((name) => name.replace('android.permission.', '')).join(', ')}`,
+      blockedPermissions.every((name) => removed.has(name)),
+    ],
+    [
+      `every permission a linked library adds is one the app keeps or removes${
+        unexplained.length ? ` (not so: ${unexplained.map(({ library, permission }) => `${permission} from ${library}`).join(', ')})` : ''
+      }`,
+      unexplained.length === 0,
+    ],
+    ['AdMob starts its measurement only when the app starts the SDK, after the consent step', delayedMeasurement],
     [
       // Read by React Native Firebase's Gradle build: the app reports its screen views itself.
       'firebase.json turns automatic screen reporting off',

@@ -1,10 +1,18 @@
-// Serves the exported web build (dist/, or $WEB_BUILD_DIR) on 127.0.0.1. Unknown paths get index.html, so a reload
-// on any page's address starts the app. As a static host would: text files go gzipped to a browser that accepts
-// it, files named by their content's hash may be cached for good, and a page carries its Content-Security-Policy
-// as a header too.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// Serves the exported web build (dist/, or $WEB_BUILD_DIR) on 127.0.0.1, as a static host would.
+//
+// - A page address (a path without a file type) gets its page: `<path>.html` when the build has one
+//   (a statically rendered route), else `<path>/index.html`, else the app's index.html, so a reload
+//   on any address starts the app. A missing file with a type (a hashed script, a picture) is 404.
+// - Text files go gzipped to a client that accepts gzip; files named by their content's hash may
+//   be cached for good, everything else is revalidated by its ETag (a reload then gets 304).
+// - A page carries its Content-Security-Policy as a header too.
+// - Only GET and HEAD are served. A request that fails in any way answers 500 and the server lives
+//   on; a client that goes away mid-download gets its file closed.
+import { existsSync } from 'node:fs';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -28,22 +36,14 @@ const types = {
 /** Types worth compressing; pictures, fonts in woff2 and clips are compressed already. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.ico']);
 
-/** Gzipped files, made once per version of a file (a static host would keep them precompressed). */
-const gzipped = new Map();
+/** Headers on every answer. */
+const alwaysHeaders = {
+  'X-Content-Type-Options': 'nosniff',
+  // The page's address stays here: media hosts and outside links learn nothing of it.
+  'Referrer-Policy': 'no-referrer',
+};
 
-function gzippedFile(file, stat) {
-  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-  let body = gzipped.get(key);
-  if (!body) {
-    body = gzipSync(readFileSync(file), { level: 9 });
-    gzipped.set(key, body);
-  }
-  return body;
-}
-
-function acceptsGzip(request) {
-  return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-}
+const allowedMethods = 'GET, HEAD';
 
 /** Files the export names by a hash of their content never change under that name. */
 const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -52,14 +52,31 @@ function cacheControl(file) {
   return contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * Whether the client takes gzip: listed with a non-zero quality, or covered by a non-zero "*"
+ * when gzip itself is not listed ("gzip;q=0" refuses it).
+ */
+export function acceptsGzip(acceptEncoding) {
+  let gzip = null;
+  let any = null;
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    const quality = q ? Number(q[1]) : 1;
+    if (name === 'gzip' || name === 'x-gzip') gzip = Math.max(gzip ?? 0, quality);
+    else if (name === '*') any = quality;
+  }
+  return (gzip ?? any ?? 0) > 0;
+}
+
 /** The policy header of a page: what its <meta> says, plus what only a header can say. */
-function policyHeaders(file) {
+function policyHeaders(file, body) {
   if (extname(file) !== '.html') return {};
-  const policy = policyInHtml(readFileSync(file, 'utf8'));
+  const policy = policyInHtml(body.toString('utf8'));
   return policy ? { 'Content-Security-Policy': `${policy}; ${headerOnlyDirectives}` } : {};
 }
 
-/** Where a request path points inside `root`, or null when it would leave it. */
+/** Where a request path points inside `root`, or null when it is malformed or would leave it. */
 function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -67,9 +84,51 @@ function fileFor(root, urlPath) {
   } catch {
     return null;
   }
+  if (decoded.includes('\0')) return null;
   const file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) return null;
   return file;
+}
+
+async function statOrNull(file) {
+  try {
+    return await stat(file);
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    throw error;
+  }
+}
+
+async function isFile(file) {
+  return (await statOrNull(file))?.isFile() ?? false;
+}
+
+/** The file that answers a request for `file`, or null (404). */
+async function resolveFile(file, index) {
+  if (await isFile(file)) return file;
+  // A file with a type that is not there is missing, never the app's page.
+  if (extname(file) !== '') return null;
+  const page = file.replace(/[/\\]+$/, '');
+  for (const candidate of [`${page}.html`, join(page, 'index.html')]) {
+    if (await isFile(candidate)) return candidate;
+  }
+  return index;
+}
+
+/** An entity tag from the file's version, one per representation (plain or gzipped). */
+function entityTag(stats, encoding) {
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+function notModified(request, etag, stats) {
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) {
+    // Weak comparison, as for GET: a W/ prefix does not count.
+    const tags = ifNoneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+    return tags.includes('*') || tags.includes(etag);
+  }
+  const ifModifiedSince = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(ifModifiedSince) && Math.floor(stats.mtimeMs / 1000) * 1000 <= ifModifiedSince;
 }
 
 export function serveWeb({
@@ -83,33 +142,95 @@ export function serveWeb({
   const index = join(base, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
 
-  const server = createServer((request, response) => {
-    let file = fileFor(base, request.url ?? '/');
-    if (file === null) {
-      response.writeHead(400).end();
+  /** Gzipped text files, by file: the latest version of each (a static host would keep them precompressed). */
+  const gzipped = new Map();
+
+  function gzippedBody(file, version, body) {
+    const kept = gzipped.get(file);
+    if (kept?.version === version) return kept.body;
+    const compressed = gzipSync(body, { level: 9 });
+    gzipped.set(file, { version, body: compressed });
+    return compressed;
+  }
+
+  async function answer(request, response) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { ...alwaysHeaders, Allow: allowedMethods, 'Content-Length': 0 }).end();
       return;
     }
-    // A page's address is served its own exported page (`/dust2` → dust2.html) where there is one.
-    if ((!existsSync(file) || statSync(file).isDirectory()) && existsSync(`${file}.html`)) file = `${file}.html`;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = index;
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const common = { 'Content-Type': type, 'Cache-Control': cacheControl(file), ...policyHeaders(file), ...headers };
-    if (gzip && compressible.has(extname(file))) {
-      if (acceptsGzip(request)) {
-        const body = gzippedFile(file, statSync(file));
-        response.writeHead(200, { ...common, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
-        response.end(body);
+    const asked = fileFor(base, request.url ?? '/');
+    if (asked === null) {
+      response.writeHead(400, { ...alwaysHeaders, 'Content-Length': 0 }).end();
+      return;
+    }
+    const file = await resolveFile(asked, index);
+    if (file === null) {
+      response.writeHead(404, { ...alwaysHeaders, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      return;
+    }
+
+    // Everything below reads the one opened file, so a file replaced meanwhile cannot mix versions.
+    const handle = await open(file, 'r');
+    let streaming = false;
+    try {
+      const stats = await handle.stat();
+      const type = extname(file);
+      const textFile = type === '.html' || (gzip && compressible.has(type));
+      const body = textFile ? await handle.readFile() : null;
+      const useGzip = gzip && compressible.has(type) && acceptsGzip(request.headers['accept-encoding']);
+      const etag = entityTag(stats, useGzip ? 'gzip' : '');
+      const common = {
+        ...alwaysHeaders,
+        'Content-Type': types[type] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(file),
+        ETag: etag,
+        'Last-Modified': stats.mtime.toUTCString(),
+        ...(gzip && compressible.has(type) && { Vary: 'Accept-Encoding' }),
+        ...(body && policyHeaders(file, body)),
+        ...headers,
+      };
+
+      if (notModified(request, etag, stats)) {
+        response.writeHead(304, common).end();
         return;
       }
-      common.Vary = 'Accept-Encoding';
+      if (body) {
+        const sent = useGzip ? gzippedBody(file, etag, body) : body;
+        response.writeHead(200, { ...common, ...(useGzip && { 'Content-Encoding': 'gzip' }), 'Content-Length': sent.length });
+        response.end(request.method === 'HEAD' ? undefined : sent);
+        return;
+      }
+      response.writeHead(200, { ...common, 'Content-Length': stats.size });
+      if (request.method === 'HEAD' || stats.size === 0) {
+        response.end();
+        return;
+      }
+      // The stream owns the file from here: it closes it at the end, on an error, and when the
+      // client goes away (pipeline destroys the stream once the response closes early).
+      streaming = true;
+      pipeline(handle.createReadStream({ start: 0, end: stats.size - 1 }), response, () => {});
+    } finally {
+      if (!streaming) await handle.close();
     }
-    response.writeHead(200, { ...common, 'Content-Length': statSync(file).size });
-    createReadStream(file).pipe(response);
+  }
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch((error) => {
+      console.error(`[serve_web] ${request.method} ${request.url}: ${error?.message ?? error}`);
+      if (!response.headersSent) {
+        response.writeHead(500, { ...alwaysHeaders, 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error\n');
+      } else {
+        response.destroy();
+      }
+    });
   });
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
+      server.off('error', reject);
+      // From here on a server error (a refused connection, say) is logged; it never ends the process.
+      server.on('error', (error) => console.error(`[serve_web] ${error.message}`));
       const address = server.address();
       resolvePromise({ server, url: `http://${host}:${address.port}/` });
     });

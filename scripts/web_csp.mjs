@@ -1,27 +1,31 @@
-// The web build's Content-Security-Policy as the server sends it. The policy itself is written
-// into every exported page's <head> by src/app/+html.tsx (from src/content/web_policy.ts, which
-// takes the media hosts from src/Maps/media_links.ts); the server repeats it as a header and adds
-// what only a header can carry.
+// The web build's Content-Security-Policy as the server sends it. The policy itself is the app's
+// `contentSecurityPolicy` (src/content/web_policy.ts, from the `mediaHosts` of
+// src/Maps/media_links.ts), written into every exported page's <head> by src/app/+html.tsx; the
+// server repeats a page's policy as a header and adds what only a header can carry.
 //
-//   node scripts/web_csp.mjs [build dir]   prints the policy the build's home page carries
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+//   node scripts/web_csp.mjs   prints the policy, read by running the app's module
 import { fileURLToPath } from 'node:url';
+
+/** The policy as the app's code builds it. */
+export async function policyInCode() {
+  // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
+  const { loadAppModule } = await import('./app_modules.mjs');
+  const runs = (id) => id === 'src/content/web_policy' || id === 'src/Maps/media_links';
+  return loadAppModule('src/content/web_policy', { runs }).contentSecurityPolicy();
+}
 
 /** The directives only a header can carry (a <meta> policy ignores them). */
 export const headerOnlyDirectives = "frame-ancestors 'none'";
 
 const metaPattern = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
 
-/** The policy a page's <meta> carries, or null. */
+/** The policy a page's <meta> carries (its attribute text unescaped), or null. */
 export function policyInHtml(html) {
   const found = metaPattern.exec(html)?.[1];
-  return found === undefined ? null : found.replaceAll('&#x27;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
+  if (found === undefined) return null;
+  return found.replaceAll('&#x27;', "'").replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const buildDir = process.argv[2] ?? process.env.WEB_BUILD_DIR ?? 'dist';
-  const policy = policyInHtml(readFileSync(join(buildDir, 'index.html'), 'utf8'));
-  if (policy === null) throw new Error(`No Content-Security-Policy in ${join(buildDir, 'index.html')}`);
-  console.log(`${policy}; ${headerOnlyDirectives}`);
+  console.log(await policyInCode());
 }

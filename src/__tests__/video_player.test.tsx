@@ -214,6 +214,21 @@ describe('a clip that cannot be played', () => {
     expect(engine.latest.playbackRate).toBe(2);
   });
 
+  it.each([
+    ['on a host the app does not name', 'https://clips.evil.example/CacheSmokeAMainCross.mp4'],
+    ['with a media host as its user name', 'https://giant.gfycat.com@evil.example/CacheSmokeAMainCross.mp4'],
+    ['over plain http', 'http://giant.gfycat.com/CacheSmokeAMainCross.mp4'],
+    ['followed by a second link', `${clip}\nintent://evil#Intent;end`],
+  ])('never hands a link %s to the player, and shows the message at once, Restart included', (_case, videoUrl) => {
+    const engine = openViewer({ videoUrl, imageUrl: shot });
+    expect(failureShown()).toBe(true);
+    expect(progressShown()).toBe(false);
+    press('Restart');
+    press('Play');
+    expect(engine.players).toHaveLength(0);
+    expect(failureShown()).toBe(true);
+  });
+
   it('shows the message when playback fails after the start, in either medium', async () => {
     const { player } = await openReady();
     press('Lineup');
@@ -255,6 +270,8 @@ describe('the screenshot', () => {
     ['a path on this site', '/images/shot.png'],
     ['of another scheme', 'ftp://cdn.example/shot.png'],
     ['a script', 'javascript:alert(1)'],
+    ['on a host the app does not name', 'https://evil.example/shot.png'],
+    ['a media host as its user name', 'https://cdn.discordapp.com@evil.example/x.png'],
   ])('is left empty, without a request, when the link is %s', async (_case, imageUrl) => {
     await openReady({ videoUrl: clip, imageUrl });
     press('Lineup');

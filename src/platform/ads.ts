@@ -6,6 +6,9 @@
 import { createElement, type ReactElement } from 'react';
 
 import { PlainView } from '../ui/plain_view';
+import { consentNotRequired, noAdsAllowed, type AdConsent } from './ad_consent';
+
+export type { AdConsent } from './ad_consent';
 
 export interface AdSize {
   readonly width: number;
@@ -34,7 +37,11 @@ export interface BannerAd {
   readonly size: AdSize;
   readonly request: AdRequest;
   readonly listener: BannerAdListener;
-  /** Asks AdMob for a banner. Every call sends a request; callers decide how often to call. */
+  /**
+   * Asks AdMob for a banner once the consent step allows it (non-personalised where consent for
+   * personalised ads is not given; not at all where ads may not be requested). Every call sends
+   * a request; callers decide how often to call.
+   */
   load(): Promise<void>;
 }
 
@@ -48,8 +55,16 @@ export interface AdWidgetProps {
 
 /** What both bindings of the ad service offer. */
 export interface AdService {
-  /** Starts the ad service. Nobody waits for it; a failure is ignored. */
+  /**
+   * Gathers consent (the form is shown where it is required), then starts the ad service if ads
+   * may be requested. Nobody waits for it; a failure is ignored.
+   */
   initializeAds(): Promise<void>;
+  /**
+   * The consent step's outcome, asked once per process on first call (the start-up's, or the
+   * first banner load's); every banner request waits for it.
+   */
+  adConsent(): Promise<AdConsent>;
   createBannerAd(options: BannerAdOptions): BannerAd;
   /** The native view that displays a banner, in a box of the banner's size. */
   AdWidget(props: AdWidgetProps): ReactElement;
@@ -57,19 +72,35 @@ export interface AdService {
 
 const created: string[] = [];
 const loaded: string[] = [];
+const requested: { adUnitId: string; personalisedAds: boolean }[] = [];
 let loadFailure: Error | null = null;
 
-export const initializeAds: AdService['initializeAds'] = () => Promise.resolve();
+/** Locally the consent step answers "not required" at once, unless a test answers otherwise. */
+let consentStep: () => Promise<AdConsent> = () => Promise.resolve(consentNotRequired);
+let consent: Promise<AdConsent> | null = null;
 
-/** Locally a banner never fetches anything: a load is recorded and written to the console. */
+export const adConsent: AdService['adConsent'] = () => {
+  consent ??= consentStep().catch(() => noAdsAllowed);
+  return consent;
+};
+
+export const initializeAds: AdService['initializeAds'] = () => adConsent().then(() => undefined);
+
+/** Locally a banner never fetches anything: a request is recorded and written to the console. */
 export const createBannerAd: AdService['createBannerAd'] = (options) => {
   created.push(options.adUnitId);
   return {
     ...options,
-    load() {
+    async load() {
       loaded.push(options.adUnitId);
-      console.log(`[ads] load ${options.adUnitId}`);
-      return loadFailure ? Promise.reject(loadFailure) : Promise.resolve();
+      const { canRequestAds, personalisedAds } = await adConsent();
+      if (!canRequestAds) {
+        console.log(`[ads] not requested without consent: ${options.adUnitId}`);
+        return;
+      }
+      requested.push({ adUnitId: options.adUnitId, personalisedAds });
+      console.log(`[ads] load ${options.adUnitId}${personalisedAds ? '' : ' (non-personalised)'}`);
+      if (loadFailure) throw loadFailure;
     },
   };
 };
@@ -78,12 +109,29 @@ export const createBannerAd: AdService['createBannerAd'] = (options) => {
 export const AdWidget: AdService['AdWidget'] = ({ ad, testID }) =>
   createElement(PlainView, { testID, style: { width: ad.size.width, height: ad.size.height } });
 
-/** For tests: the unit ids of the banners made and of every load sent, in order. */
+/** For tests: what was made, asked and sent, and the answers of the consent step. */
 export const localAds = {
+  /** The unit ids of the banners made, in order. */
   created: (): readonly string[] => [...created],
+  /** The unit ids of every load asked for, in order (sent once the consent step allows it). */
   loaded: (): readonly string[] => [...loaded],
+  /** The requests sent to AdMob, in order. */
+  requested: (): readonly { adUnitId: string; personalisedAds: boolean }[] => [...requested],
   /** Makes every later load fail with `error` (`null` restores). */
   failLoads(error: Error | null) {
     loadFailure = error;
+  },
+  /** The answer of this process's consent step, if it has not been asked yet. */
+  answerConsent(answer: AdConsent) {
+    consentStep = () => Promise.resolve(answer);
+  },
+  /** Holds this process's consent step until the returned function answers it (an error counts as no ads). */
+  holdConsent(): (answer: AdConsent | Error) => void {
+    let settle!: (answer: AdConsent | Error) => void;
+    const held = new Promise<AdConsent>((resolve, reject) => {
+      settle = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+    });
+    consentStep = () => held;
+    return settle;
   },
 };

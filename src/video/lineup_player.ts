@@ -7,6 +7,7 @@ import type {
 } from 'expo-video';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { isMediaLink } from '../Maps/media_link_gate';
 import type { EnginePlayer, VideoEngine } from './video_engine';
 
 /** The speeds the viewer offers. All positive, so no player refuses them. */
@@ -107,6 +108,12 @@ export class LineupPlayer {
    */
   initialise(): Promise<void> {
     this.closeEngine();
+    if (!isMediaLink(this.url)) {
+      // Never handed to the platform's player: only the media hosts' links are fetched.
+      const message = 'the link is not on a media host';
+      this.fail(message);
+      return Promise.reject(new Error(message));
+    }
     this.watchAppState();
     const player = this.engine.open(this.url);
     player.playbackRate = this.speed;
@@ -291,7 +298,7 @@ export class LineupPlayer {
 
   private computeState(): PlayerState {
     const player = this.opening?.player;
-    if (!player) return closedState;
+    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failureMessage } : closedState;
     const initialised = this.phase === 'ready';
     const trackSize = player.videoTrack?.size;
     const size = trackSize && trackSize.width > 0 && trackSize.height > 0 ? trackSize : this.frameSize;

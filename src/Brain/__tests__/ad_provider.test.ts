@@ -95,6 +95,60 @@ describe('banner slots', () => {
   });
 });
 
+describe('the consent step before any banner request', () => {
+  const nonPersonalised = { canRequestAds: true, personalisedAds: false };
+
+  it.each([
+    ['not required (the default)', undefined, [{ personalisedAds: true }], ''],
+    ['given for personalised ads', { canRequestAds: true, personalisedAds: true }, [{ personalisedAds: true }], ''],
+    ['given for non-personalised ads only', nonPersonalised, [{ personalisedAds: false }], ' (non-personalised)'],
+    ['not given: no ads may be requested', { canRequestAds: false, personalisedAds: false }, [], null],
+  ])('consent %s', async (_case, answer, requests, logSuffix) => {
+    const { provider, ads } = freshProcess();
+    if (answer) ads.localAds.answerConsent(answer);
+    await provider.myBannerDust2().load();
+
+    const unit = provider.adUnitIds.myBannerDust2;
+    expect(ads.localAds.requested()).toEqual(requests.map((request) => ({ adUnitId: unit, ...request })));
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      [logSuffix === null ? `[ads] not requested without consent: ${unit}` : `[ads] load ${unit}${logSuffix}`],
+    ]);
+  });
+
+  it('sends nothing while the step is under way, then each asked slot once', async () => {
+    const { provider, ads } = freshProcess();
+    const answer = ads.localAds.holdConsent();
+    const started = ads.initializeAds();
+    const loads = [provider.myBannerNuke().load(), provider.myBannerTrain().load(), provider.myBannerNuke().load()];
+    await Promise.resolve();
+    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerNuke, provider.adUnitIds.myBannerTrain]);
+    expect(ads.localAds.requested()).toEqual([]);
+
+    answer(nonPersonalised);
+    await Promise.all([started, ...loads]);
+    expect(ads.localAds.requested()).toEqual([
+      { adUnitId: provider.adUnitIds.myBannerNuke, personalisedAds: false },
+      { adUnitId: provider.adUnitIds.myBannerTrain, personalisedAds: false },
+    ]);
+  });
+
+  it('is asked once per process: a later banner takes the same answer', async () => {
+    const { provider, ads } = freshProcess();
+    ads.localAds.answerConsent(nonPersonalised);
+    await ads.initializeAds();
+    ads.localAds.answerConsent({ canRequestAds: true, personalisedAds: true });
+    await provider.myBannerMirage().load();
+    expect(ads.localAds.requested()).toEqual([{ adUnitId: provider.adUnitIds.myBannerMirage, personalisedAds: false }]);
+  });
+
+  it('requests nothing when the step itself fails', async () => {
+    const { provider, ads } = freshProcess();
+    ads.localAds.holdConsent()(new Error('form unavailable'));
+    await expect(provider.myBannerCache().load()).resolves.toBeUndefined();
+    expect(ads.localAds.requested()).toEqual([]);
+  });
+});
+
 describe('ad views', () => {
   it.each(viewSlots)('%s makes %s first and is one view for the process', (view, slot) => {
     const { provider, ads } = freshProcess();

@@ -15,6 +15,7 @@ import * as ancient from '../ancient';
 import * as cache from '../cache';
 import * as dust2 from '../dust2';
 import * as inferno from '../inferno';
+import { isMediaLink } from '../media_link_gate';
 import { mediaHosts } from '../media_links';
 import * as mirage from '../mirage';
 import * as nuke from '../nuke';
@@ -154,6 +155,15 @@ describe('every link of the nine catalogues', () => {
       expect(faults).toEqual([]);
     },
   );
+
+  it('passes every clip and screenshot link through the viewer\'s media gate, which would otherwise refuse it', () => {
+    const refused = everyLineup.flatMap((lineup) =>
+      [lineup.videoUrl, ...(screenshotForm(lineup.imageUrl) === 'link' ? [lineup.imageUrl!] : [])]
+        .filter((link) => !isMediaLink(link))
+        .map((link) => `${where(lineup)}: ${link}`),
+    );
+    expect(refused).toEqual([]);
+  });
 
   it('holds one screenshot without a file type, on Mirage, from Steam', () => {
     const steam = everyLineup.filter((lineup) => lineup.imageUrl?.startsWith(`${mediaHosts.steamUserContent}/`));

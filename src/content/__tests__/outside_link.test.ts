@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { contributorLinks, formLinks, storeListingUrl } from '../links';
 import { launchLink } from '../outside_link';
 
 const link = 'https://www.twitch.tv/tobrak';
@@ -23,6 +24,16 @@ describe('the outside-link routine', () => {
     expect(canOpenURL).toHaveBeenCalledWith(link);
     expect(openURL).toHaveBeenCalledWith(link);
   });
+
+  it.each([storeListingUrl, ...Object.values(formLinks), ...Object.values(contributorLinks.designer), ...Object.values(contributorLinks.lineupAuthor)])(
+    'hands the app’s own link %s to the platform as it is',
+    async (appLink) => {
+      canOpenURL.mockResolvedValue(true);
+      openURL.mockResolvedValue(true);
+      await expect(launchLink(appLink)).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledWith(appLink);
+    },
+  );
 
   it('completes with yes when the platform opens the link without answering (the web)', async () => {
     canOpenURL.mockResolvedValue(true);
@@ -56,6 +67,13 @@ describe('the outside-link routine', () => {
     'https:///no-host',
     ' https://www.twitch.tv/tobrak',
     '',
+    'https://www.twitch.tv\nintent://scan/#Intent;scheme=zxing;end',
+    'https://www.twitch.tv/tobrak\r\nmarket://details?id=x',
+    'https://www.twitch.tv@evil.example/',
+    'https://user:pass@www.twitch.tv/tobrak',
+    'https://www.twitch.tv/\u200Btobrak',
+    'https://www.twitch.tv/tobrak\u0000',
+    'https://evil.example\\@www.twitch.tv/',
   ])('refuses %j without asking the platform', async (other) => {
     canOpenURL.mockResolvedValue(true);
     await expect(launchLink(other)).rejects.toBe(`Could not launch ${other}`);

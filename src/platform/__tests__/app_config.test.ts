@@ -71,7 +71,7 @@ describe('the app config', () => {
       ['expo-router', { root: './src/app', sitemap: false }],
       'expo-video',
       'expo-font',
-      ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId }],
+      ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId, delayAppMeasurementInit: true }],
       '@react-native-firebase/app',
     ]);
   });

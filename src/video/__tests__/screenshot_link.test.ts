@@ -1,14 +1,13 @@
+import { chatShot, steamShot } from '../../Maps/media_links';
 import { loadableScreenshot } from '../screenshot_link';
 
 describe('which screenshot links are loaded', () => {
-  it.each([
-    'https://cdn.discordapp.com/attachments/lobwise/cache/smoke-a-main-cross.png',
-    'HTTPS://cdn.example/shot.png',
-    'https://steamuserimages-a.akamaihd.net/ugc/1234/',
-    'https://cdn.example:8443/shot.png?size=large#top',
-  ])('loads %s', (link) => {
-    expect(loadableScreenshot(link)).toBe(link);
-  });
+  it.each([chatShot('cache/smoke-a-main-cross'), steamShot('1234'), 'HTTPS://cdn.discordapp.com/attachments/lobwise/cache/x.png'])(
+    'loads %s as it is',
+    (link) => {
+      expect(loadableScreenshot(link)).toBe(link);
+    },
+  );
 
   it.each([
     ['absent', undefined],
@@ -17,12 +16,14 @@ describe('which screenshot links are loaded', () => {
     ['a bare file name', 'shot.png'],
     ['a path', '/images/shot.png'],
     ['a link without a host', 'https://'],
-    ['a link with a space', 'https://cdn.example/my shot.png'],
-    ['padded with spaces', ' https://cdn.example/shot.png'],
+    ['a link with a space', 'https://cdn.discordapp.com/attachments/lobwise/my shot.png'],
+    ['padded with spaces', ' https://cdn.discordapp.com/attachments/lobwise/shot.png'],
     ['a plain http link', 'http://storage.googleapis.com/lobwise-lineups/mirage/a.jpg'],
-    ['another scheme', 'ftp://cdn.example/shot.png'],
+    ['another scheme', 'ftp://cdn.discordapp.com/attachments/lobwise/shot.png'],
     ['a data address', 'data:image/png;base64,AAAA'],
-    ['a protocol-relative link', '//cdn.example/shot.png'],
+    ['a protocol-relative link', '//cdn.discordapp.com/attachments/lobwise/shot.png'],
+    ['on a host the app does not name', 'https://cdn.example/shot.png'],
+    ['a media host in the user name', 'https://cdn.discordapp.com@evil.example/x.png'],
   ])('does not load a link that is %s', (_case, link) => {
     expect(loadableScreenshot(link)).toBeNull();
   });

@@ -1,0 +1,242 @@
+/**
+ * The web server against a small build of its own, run as its own process so its open files can
+ * be counted: downloads dropped mid-way, a page missing during a rebuild, missing files, other
+ * methods, encoded path traversal, content negotiation and revalidation.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { startServer } from './harness';
+
+const hashedScript = 'app-0123456789abcdef0123456789abcdef.js';
+const policy = "default-src 'self'";
+
+let dir: string;
+let build: string;
+let server: { url: string; process: ChildProcess };
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'lobwise-serve-'));
+  build = join(dir, 'build');
+  mkdirSync(join(build, 'assets'), { recursive: true });
+  mkdirSync(join(build, 'guide'));
+  writeFileSync(join(dir, 'secret.txt'), 'outside the build');
+  writeFileSync(join(build, 'index.html'), `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head><body>app page</body></html>`);
+  writeFileSync(join(build, 'dust2.html'), '<html><body>dust2 page</body></html>');
+  writeFileSync(join(build, 'guide/index.html'), '<html><body>guide page</body></html>');
+  writeFileSync(join(build, hashedScript), `console.log(${JSON.stringify('x'.repeat(4000))});`);
+  writeFileSync(join(build, 'plain.js'), 'console.log("plain");');
+  // Big enough that a download is still under way when the client drops it.
+  writeFileSync(join(build, 'assets/big.webp'), randomBytes(4 * 1024 * 1024));
+  server = await startServer({ WEB_BUILD_DIR: build });
+});
+
+afterAll(() => {
+  server?.process.kill();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** One request on its own connection; the path goes out exactly as written. */
+function fetchRaw(path: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, method: options.method ?? 'GET', headers: options.headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Starts a download, takes its first chunk and drops the connection. */
+function dropDownload(path: string): Promise<void> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, agent: false }, (res) => {
+      res.once('data', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    req.on('error', (error: NodeJS.ErrnoException) => (req.destroyed ? resolve() : reject(error)));
+    req.end();
+  });
+}
+
+const openFiles = () => readdirSync(`/proc/${server.process.pid}/fd`).length;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The open-file count once it has stopped changing (a closed connection takes a moment to go). */
+async function steadyOpenFiles(): Promise<number> {
+  let previous = openFiles();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await pause(50);
+    const count = openFiles();
+    if (count === previous) return count;
+    previous = count;
+  }
+  return previous;
+}
+
+/** The open-file count once it is down to `target`, or what it still is after a while. */
+async function settledOpenFiles(target: number): Promise<number> {
+  const until = Date.now() + 10_000;
+  let count = openFiles();
+  while (count > target && Date.now() < until) {
+    await pause(50);
+    count = openFiles();
+  }
+  return count;
+}
+
+describe('downloads dropped mid-way', () => {
+  it('300 of them leave the open-file count where it started, and the server answers on', async () => {
+    expect((await fetchRaw('/assets/big.webp')).status).toBe(200);
+    const before = await steadyOpenFiles();
+
+    for (let round = 0; round < 300 / 25; round += 1) {
+      await Promise.all(Array.from({ length: 25 }, () => dropDownload('/assets/big.webp')));
+    }
+
+    expect(await settledOpenFiles(before)).toBe(before);
+    expect((await fetchRaw('/assets/big.webp')).body.length).toBe(4 * 1024 * 1024);
+    expect(server.process.exitCode).toBeNull();
+  });
+});
+
+describe('which file answers', () => {
+  it.each([
+    ['the root', '/', 200, 'app page'],
+    ['a statically rendered page', '/dust2', 200, 'dust2 page'],
+    ['a page file by its name', '/dust2.html', 200, 'dust2 page'],
+    ['a folder page', '/guide', 200, 'guide page'],
+    ['a folder page with a slash', '/guide/', 200, 'guide page'],
+    ['an unknown page address', '/mirage/anything', 200, 'app page'],
+    ['a page address with a query', '/nowhere?x=1', 200, 'app page'],
+    ['a missing hashed script', '/app-ffffffffffffffffffffffffffffffff.js', 404, 'Not found'],
+    ['a missing picture', '/assets/images/dust2.1234.webp', 404, 'Not found'],
+    ['a missing file under a page', '/dust2/chunk.js', 404, 'Not found'],
+  ])('%s (%s) answers %i', async (_case, path, status, text) => {
+    const answer = await fetchRaw(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString()).toContain(text);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('sends the page policy as a header, with what only a header can say', async () => {
+    expect((await fetchRaw('/')).headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+  });
+
+  it('answers 500 while index.html is missing, and the page again once it is back', async () => {
+    const index = join(build, 'index.html');
+    renameSync(index, `${index}.away`);
+    try {
+      for (const path of ['/', '/anything']) expect((await fetchRaw(path)).status).toBe(500);
+    } finally {
+      renameSync(`${index}.away`, index);
+    }
+    expect((await fetchRaw('/anything')).status).toBe(200);
+    expect(server.process.exitCode).toBeNull();
+  });
+});
+
+describe('methods', () => {
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('%s gets 405 with the methods allowed', async (method) => {
+    const answer = await fetchRaw('/', { method });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+  });
+
+  it('HEAD gets the headers of GET and no body', async () => {
+    const [get, head] = [await fetchRaw('/plain.js'), await fetchRaw('/plain.js', { method: 'HEAD' })];
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.headers.etag).toBe(get.headers.etag);
+    expect(head.body.length).toBe(0);
+  });
+});
+
+describe('paths that would leave the build', () => {
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+    '/%252e%252e%252fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00',
+    '/%',
+  ])('%s is refused', async (path) => {
+    const answer = await fetchRaw(path);
+    expect([400, 404]).toContain(answer.status);
+    expect(answer.body.toString()).not.toContain('outside the build');
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['gzip', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.0, br', false],
+    ['gzip;q=0, *', false],
+    ['*;q=0', false],
+    ['identity', false],
+    ['', false],
+  ])('Accept-Encoding %j: gzipped %s', async (acceptEncoding, gzipped) => {
+    const answer = await fetchRaw(`/${hashedScript}`, { headers: { 'Accept-Encoding': acceptEncoding } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const text = (gzipped ? gunzipSync(answer.body) : answer.body).toString();
+    expect(text).toMatch(/^console\.log\("x{4000}"\);$/);
+  });
+});
+
+describe('revalidation', () => {
+  it('answers 304 to the ETag it gave, per encoding, and 200 once the file changes', async () => {
+    const gzip = { 'Accept-Encoding': 'gzip' };
+    const plain = await fetchRaw('/plain.js');
+    const zipped = await fetchRaw('/plain.js', { headers: gzip });
+    expect(plain.headers['cache-control']).toBe('no-cache');
+    expect(plain.headers.etag).toBeDefined();
+    expect(zipped.headers.etag).not.toBe(plain.headers.etag);
+
+    const again = await fetchRaw('/plain.js', { headers: { 'If-None-Match': String(plain.headers.etag) } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(plain.headers.etag);
+    expect((await fetchRaw('/plain.js', { headers: { ...gzip, 'If-None-Match': `W/${zipped.headers.etag}` } })).status).toBe(304);
+    expect((await fetchRaw('/plain.js', { headers: { ...gzip, 'If-None-Match': String(plain.headers.etag) } })).status).toBe(200);
+
+    writeFileSync(join(build, 'plain.js'), 'console.log("changed");');
+    utimesSync(join(build, 'plain.js'), new Date(), new Date(Date.now() + 5000));
+    const changed = await fetchRaw('/plain.js', { headers: { 'If-None-Match': String(plain.headers.etag) } });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toBe('console.log("changed");');
+  });
+
+  it('keeps hashed files cacheable for good', async () => {
+    expect((await fetchRaw(`/${hashedScript}`)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+});

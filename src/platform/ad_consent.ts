@@ -1,0 +1,21 @@
+/**
+ * What the user's consent allows the banners. Players in the EEA and the UK are asked through
+ * Google's User Messaging Platform before the first banner request; elsewhere consent is not
+ * required and ads are served as usual. Shared by both halves of the ad service (a plain module:
+ * `./ads` seen from `ads.native.ts` would be that file itself).
+ */
+export interface AdConsent {
+  /** Banners may be requested at all. */
+  readonly canRequestAds: boolean;
+  /** Personalised ads may be served; when not, banners ask for non-personalised ads only. */
+  readonly personalisedAds: boolean;
+}
+
+/** Consent is not required (outside the EEA and the UK), or given in full: ads as usual. */
+export const consentNotRequired: AdConsent = { canRequestAds: true, personalisedAds: true };
+
+/** Ads may be requested, but not personalised ones. */
+export const nonPersonalisedAdsOnly: AdConsent = { canRequestAds: true, personalisedAds: false };
+
+/** No banner may be requested. */
+export const noAdsAllowed: AdConsent = { canRequestAds: false, personalisedAds: false };
