@@ -7,6 +7,7 @@ import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAnalyticsObserver } from './navigation/analytics_observer';
+import { listenForBrowserBack } from './navigation/browser_back';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from './navigation/page_document';
 import { navigationTheme, pageOptions, cardPageOptions } from './navigation/stack_look';
 import { initializeAds } from './platform/ads';
@@ -104,6 +105,7 @@ export function main(): void {
   startServices();
   takeOverOnlyOwnPage();
   keepHomeBeneath();
+  listenForBrowserBack();
   // The router's entry registers the root, whose layout is MyApp (src/app/_layout.tsx).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-router/entry');

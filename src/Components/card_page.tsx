@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { guardBrowserBack } from '../navigation/browser_back';
 import { LeavePage } from '../navigation/leave_page';
 import type { AppNavigation } from '../navigation/routes';
 import { useScreenSize } from '../ui/screen_size';
@@ -114,6 +115,8 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
   };
 
   usePreventRemove(leaving === null, ({ data }) => close(data.action));
+  // The browser's back button flies the card home too, as the stack's own back does.
+  useEffect(() => guardBrowserBack(() => (navigation.isFocused() ? () => navigation.goBack() : null)), [navigation]);
   useEffect(() => {
     if (leaving) navigation.dispatch(leaving);
   }, [leaving, navigation]);
