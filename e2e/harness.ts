@@ -80,6 +80,8 @@ export interface AppOptions {
   path?: string;
   /** False to open the page as the build wrote it, with no script running. */
   javaScriptEnabled?: boolean;
+  /** True to let the test add scripts of its own (an accessibility checker) past the page's policy. */
+  bypassCSP?: boolean;
 }
 
 export interface AppSession {
@@ -123,6 +125,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 392, height: 782 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
+    bypassCSP: options.bypassCSP ?? false,
   });
   const answer = options.answer ?? answerByFileType;
   const session: AppSession = {

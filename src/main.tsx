@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAnalyticsObserver } from './navigation/analytics_observer';
 import { listenForBrowserBack } from './navigation/browser_back';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from './navigation/page_document';
+import { prefetchMapPictures } from './navigation/picture_prefetch';
 import { navigationTheme, pageOptions, cardPageOptions } from './navigation/stack_look';
 import { initializeAds } from './platform/ads';
 import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from './platform/firebase';
@@ -81,6 +82,8 @@ export function MyApp({ initialization }: MyAppProps) {
   const fontsReady = fontsLoaded || fontError != null;
   const startup = useMemo(() => ({ initialization, fontsReady }), [initialization, fontsReady]);
   useAnalyticsObserver();
+  // The map screens' pictures are fetched and decoded while the player looks at the home page.
+  useEffect(() => void prefetchMapPictures(), []);
 
   return (
     <GestureRoot>

@@ -60,7 +60,7 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="main">
       {whole && <BackBar onBack={() => navigation.goBack()} />}
       <View style={styles.body}>
         {whole && (

@@ -140,6 +140,9 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
       testID="card-page"
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="Throw positions"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
       {/* Not a control of its own for assistive tech: the back action closes the card there. */}

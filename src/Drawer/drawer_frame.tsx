@@ -59,8 +59,12 @@ export function DrawerFrame({ title, actions, children }: DrawerFrameProps) {
         renderDrawerContent={() => drawerContent}
       >
         <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-          <TopBar title={title} onMenu={open} actions={actions} />
-          <View style={styles.body}>{children}</View>
+          <View role="banner">
+            <TopBar title={title} onMenu={open} actions={actions} />
+          </View>
+          <View style={styles.body} role="main">
+            {children}
+          </View>
         </SafeAreaView>
       </Drawer>
     </DrawerContext.Provider>

@@ -54,7 +54,7 @@ export function DrawerWidget() {
   };
 
   return (
-    <ScrollView style={styles.drawer}>
+    <ScrollView style={styles.drawer} role="navigation" aria-label="Navigation menu">
       <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: headerPadding.top + insets.top }]}>
         <View style={styles.headerRow}>
           <Image source={picture('images/cs.webp').source} style={styles.avatar} accessibilityIgnoresInvertColors />
