@@ -2,23 +2,25 @@
 // serves it (gzipped) on 127.0.0.1, reads the app's layout once, writes a hand-made static
 // baseline page that shows the same pictures at the same places, then times both in Chromium at
 // 392 × 782 with the CPU slowed four times and prints, per figure, the medians and their ratio.
+// Beside them, the size of the Android JavaScript bundle (Hermes bytecode), exported offline.
 //
 // Then it times the same walk, interleaved, on this build, on a copy of it without the pages'
 // static markup, and on another build given with --against (today's main, say), and prints the
 // layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
 // and the JavaScript each exported page loads.
 //
-//   npm run bench [-- --runs 9] [-- --no-build] [-- --json results.json] [-- --against DIR]
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against DIR]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { exportAndroidBundle } from '../scripts/android_bundle.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
 import { baselinePage, writeBaseline } from './baseline.mjs';
@@ -32,6 +34,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'no-build': { type: 'boolean', default: false },
+    'no-android': { type: 'boolean', default: false },
     json: { type: 'string' },
     against: { type: 'string' },
   },
@@ -48,6 +51,16 @@ if (!options['no-build']) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// Exported before the browser starts, so the export's work does not land on a timed run.
+let androidRows = [];
+if (!options['no-android']) {
+  console.log('Exporting the Android bundle …');
+  const bundle = exportAndroidBundle();
+  rmSync(bundle.dir, { recursive: true, force: true });
+  const sizeRow = (label, bytes) => ({ label, unit: 'KB', app: bytes / 1024, baseline: null, ratio: null, target: '—', ok: null });
+  androidRows = [sizeRow('Android JavaScript (Hermes bytecode)', bundle.bytes), sizeRow('Android JavaScript (gzip)', bundle.gzipBytes)];
 }
 
 const executablePath = findChromium();
@@ -84,7 +97,7 @@ try {
   }
   process.stdout.write('\n\n');
 
-  const rows = summarise(samples);
+  const rows = [...summarise(samples), ...androidRows];
   console.log(
     `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median of ${runs} runs; ` +
       `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,

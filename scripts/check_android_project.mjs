@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Generates the Android project offline, as a fresh checkout would, and checks that both outside
 // services are configured in it: the AdMob app id in the manifest and the Google services Gradle
-// plugin applied with the Firebase project file in place.
+// plugin applied with the Firebase project file in place. Then exports the Android JavaScript
+// bundle and checks what went into it (scripts/android_bundle.mjs).
 //
 // It works on a copy of the project in a temporary directory (sharing node_modules), so the
 // working tree is never touched. Gradle cannot run here; see "The Android build" in the README.
@@ -16,6 +17,8 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, 
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runBundleChecks } from './android_bundle.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const packageName = 'app.lobwise.lineups';
@@ -198,4 +201,5 @@ try {
   if (failed) console.error(`The generated project is kept for a look: ${copy}`);
   else rmSync(copy, { recursive: true, force: true });
 }
-process.exitCode = failed ? 1 : 0;
+const bundlePassed = runBundleChecks();
+process.exitCode = failed || !bundlePassed ? 1 : 0;

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs everything the tests need on a fresh machine, then runs every test:
-# type check, lint, component tests and browser tests.
+# type check, lint, component tests, browser tests and the Android project and bundle checks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

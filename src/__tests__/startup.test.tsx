@@ -4,7 +4,10 @@ import RootPage from '../app/index';
 import { main, MyApp, startServices } from '../main';
 import * as ads from '../platform/ads';
 import * as firebase from '../platform/firebase';
-import { localFirebaseControls, type FirebaseAppHandle, type FirebaseStartup } from '../platform/firebase';
+import type { FirebaseAppHandle, FirebaseStartup } from '../platform/firebase';
+
+// The local start-up of the web build and local runs, whatever side of the code the test runs on.
+const localFirebase: typeof import('../platform/firebase') = jest.requireActual('../platform/firebase.ts');
 
 // The router's entry registers the app's root; here the tests render the root themselves.
 jest.mock('expo-router/entry', () => ({}));
@@ -58,13 +61,13 @@ describe('start-up screen', () => {
     { how: 'fails', fails: new Error('no project'), shows: 'Something went wrong' },
   ])('draws the outcome of a local start-up that $how in its first render, with no progress indicator', ({ fails, shows }) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    localFirebaseControls.failStartup(fails);
+    localFirebase.localFirebaseControls.failStartup(fails);
     try {
-      const initialization = firebase.initializeFirebase();
+      const initialization = localFirebase.initializeFirebase();
       initialization.catch(() => {});
       renderRoot(initialization);
     } finally {
-      localFirebaseControls.failStartup(null);
+      localFirebase.localFirebaseControls.failStartup(null);
     }
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-progress')).toBeNull();

@@ -2,6 +2,10 @@
 import type * as AdProvider from '../ad_provider';
 import type * as LocalAds from '../../platform/ads';
 
+// The slots' rules are the same on every platform; the local ad service records what was made
+// and loaded, so the provider runs over it here. The Android binding has tests of its own.
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.ts'));
+
 /** A fresh process: no slot or view made yet, nothing loaded. */
 function freshProcess() {
   let modules!: { provider: typeof AdProvider; ads: typeof LocalAds };

@@ -7,23 +7,33 @@ import * as Rntl from '@testing-library/react-native';
 import type * as AdProvider from '../ad_provider';
 import type * as LocalAds from '../../platform/ads';
 import type { MapName } from '../../navigation/routes';
+import type * as SdkStub from '../../../jest/sdk_mocks/google_mobile_ads';
+
+/**
+ * Which ad service the screens run on: the local one, which records every slot made and every
+ * load sent, or Android's binding over the stubbed SDK, which records the SDK views attached.
+ */
+type Binding = 'local' | 'android';
 
 interface Process {
   provider: typeof AdProvider;
   ads: typeof LocalAds;
+  sdk: typeof SdkStub;
   rntl: typeof Rntl;
   /** Opens a map screen as the app does: pushed on a page stack. */
   open(map: MapName): Rntl.RenderResult;
 }
 
 /** A fresh process, in which no slot or view exists yet. */
-function freshProcess(): Process {
+function freshProcess(binding: Binding = 'local'): Process {
   let process!: Process;
   jest.isolateModules(() => {
     // The app's own modules start afresh; React and the renderer stay the ones the test file uses.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => Rntl);
+    if (binding === 'local') jest.doMock('../../platform/ads', () => jest.requireActual('../../platform/ads.ts'));
+    else jest.dontMock('../../platform/ads');
     // A page of its own: the map screen only needs a navigation context around it.
     const { NavigationContainer } = require('expo-router/react-navigation');
     const screens: Record<MapName, ComponentType> = {
@@ -41,6 +51,7 @@ function freshProcess(): Process {
     process = {
       provider: require('../ad_provider'),
       ads: require('../../platform/ads'),
+      sdk: require('react-native-google-mobile-ads'),
       rntl,
       open: (map) => {
         const Screen = screens[map];
@@ -133,5 +144,45 @@ describe('loading once per process', () => {
     expect(rntl.screen.getByTestId('adCache').children).toHaveLength(0);
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Flashbang' }));
     expect(rntl.screen.getByTestId('map-layer')).toBeOnTheScreen();
+  });
+});
+
+describe('on Android, the SDK’s banner view', () => {
+  // Outside development builds the SDK is asked for the map's own unit, which tells the maps apart.
+  beforeEach(() => Object.assign(globalThis, { __DEV__: false }));
+  afterEach(() => Object.assign(globalThis, { __DEV__: true }));
+
+  /** Lets the consent step (answered at once by the SDK's stand-in) complete. */
+  const consentKnown = (rntl: typeof Rntl) => rntl.act(() => new Promise((resolve) => setImmediate(resolve)));
+
+  it.each(maps)('$map attaches one SDK view for $loads in its ad box once consent is known', async ({ map, loads, view }) => {
+    const { provider, sdk, rntl, open } = freshProcess('android');
+    open(map);
+    await consentKnown(rntl);
+    const adView = rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId(view);
+    expect(rntl.within(adView).getByTestId('sdk-banner')).toBeOnTheScreen();
+    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds[loads]]);
+  });
+
+  it('asks the slot once per process; a second opening attaches a new view, which fetches again', async () => {
+    const { provider, sdk, rntl, open } = freshProcess('android');
+    const asked = jest.spyOn(provider.myBannerDust2().banner, 'load');
+    const first = open('Dust2');
+    await consentKnown(rntl);
+    first.unmount();
+    open('Dust2');
+    await consentKnown(rntl);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds.myBannerDust2, provider.adUnitIds.myBannerDust2]);
+  });
+
+  it('keeps the box empty, with no SDK view, for a slot never asked to load, consent or not', async () => {
+    const { provider, ads, sdk, rntl } = freshProcess('android');
+    await ads.initializeAds();
+    rntl.render(provider.adNuke());
+    await consentKnown(rntl);
+    expect(rntl.screen.getByTestId('adNuke')).toHaveStyle({ width: 320, height: 50 });
+    expect(rntl.screen.queryByTestId('sdk-banner')).toBeNull();
+    expect(sdk.attachedBanners).toEqual([]);
   });
 });

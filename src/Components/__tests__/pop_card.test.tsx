@@ -80,7 +80,7 @@ describe('cluster markers', () => {
 });
 
 describe('the card', () => {
-  it('opens with the content of the tapped cluster, over the map, its picture within the card', async () => {
+  it('opens with the content of the tapped cluster, over the map, its picture within a white card of elevation 2', async () => {
     const stack = renderPageStack(twoSmokeClusters());
     fireEvent.press(clusterIcons()[1]);
     expect(stack.pages()).toEqual(['Home', 'Card']);
@@ -89,7 +89,8 @@ describe('the card', () => {
     // The test screen is 750 wide: 32 of margin on each side and 1 of padding leave 684 for the picture.
     const pictures = screen.UNSAFE_getAllByType(MapPicture);
     expect(flat(pictures.at(-1)!.children[0] as ReactTestInstance)).toMatchObject({ width: 684, height: 684 });
-    expect(flat(card())).toMatchObject({ maxWidth: 686, maxHeight: 1270, borderRadius: 2, backgroundColor: '#ffffff' });
+    // Android draws the card's shadow from its elevation.
+    expect(flat(card())).toMatchObject({ maxWidth: 686, maxHeight: 1270, borderRadius: 2, backgroundColor: '#ffffff', elevation: 2 });
   });
 
   it('flies out of the tapped icon, measured as the page sees it, and hides that icon alone', async () => {

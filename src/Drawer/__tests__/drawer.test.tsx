@@ -1,9 +1,9 @@
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Linking, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { storeListingMarketUrl } from '../../content/links';
+import { storeListingMarketUrl, storeListingUrl } from '../../content/links';
 import { stackNames } from '../../navigation/__tests__/router_state';
 import { AboutUs } from '../about_us';
 import { Credits } from '../credits';
@@ -23,11 +23,12 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
-// Android's back button: handlers are asked newest first until one takes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+// Android's back button, as the platform sends it: React Native's BackHandler asks its handlers,
+// newest first, and when none takes the press hands it back to Android, which leaves the app.
+let leftTheApp: jest.SpiedFunction<typeof BackHandler.exitApp>;
 function pressAndroidBack() {
   act(() => {
-    [...backHandlers].reverse().some((handler) => handler());
+    DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
@@ -93,15 +94,7 @@ function openMap(_navigation: Container) {
 
 beforeEach(() => {
   homeMounts = 0;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((other) => other !== handler);
-      },
-    };
-  });
+  leftTheApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -164,12 +157,20 @@ describe('the drawer', () => {
     expect(stackOf(navigation)).toEqual(['Home']);
   });
 
-  it('"Rate Us" opens the store listing and leaves the drawer open', () => {
+  it.each([
+    { where: 'the Play Store app is installed', storeApp: true, opened: [storeListingMarketUrl] },
+    { where: 'no app takes market:// links', storeApp: false, opened: [storeListingMarketUrl, storeListingUrl] },
+  ])('"Rate Us" opens the store listing and leaves the drawer open, where $where', async ({ storeApp, opened }) => {
+    if (!storeApp) jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     const navigation = renderStack();
     openMap(navigation);
     openDrawer();
     choose('Rate Us');
-    expect(Linking.openURL).toHaveBeenCalledWith(storeListingMarketUrl);
+    // The router's test renderer runs on fake timers: the store request's promises settle in a few turns.
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([link]) => link)).toEqual(opened);
     expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
     expect(openDrawers()).toBe(1);
   });
@@ -233,6 +234,7 @@ describe("Android's back button", () => {
     pressAndroidBack();
     expect(openDrawers()).toBe(0);
     expect(stackOf(navigation)).toEqual(['Home']);
+    expect(leftTheApp).not.toHaveBeenCalled();
   });
 
   it('closes the drawer of the page on top, and a covered page’s drawer waits for its page', () => {
@@ -249,20 +251,23 @@ describe("Android's back button", () => {
     expect(stackOf(navigation)).toEqual(['Home']);
   });
 
-  it('walks back from a map screen’s info page: page, drawer, map screen', () => {
+  it('walks back from a map screen’s info page: page, drawer, map screen, then out of the app', () => {
     const navigation = renderStack();
     openMap(navigation);
     openDrawer();
     choose("Go Pro (It's free)");
-    const steps: [PageName[], number][] = [];
-    for (let i = 0; i < 3; i += 1) {
+    const steps: { stack: PageName[]; drawers: number; left: boolean }[] = [];
+    for (let i = 0; i < 4; i += 1) {
       pressAndroidBack();
-      steps.push([stackOf(navigation), openDrawers()]);
+      steps.push({ stack: stackOf(navigation), drawers: openDrawers(), left: leftTheApp.mock.calls.length > 0 });
     }
+    // On the home page with its drawer closed nothing takes the press, so Android leaves the app.
     expect(steps).toEqual([
-      [['Home', 'Mirage'], 1],
-      [['Home', 'Mirage'], 0],
-      [['Home'], 0],
+      { stack: ['Home', 'Mirage'], drawers: 1, left: false },
+      { stack: ['Home', 'Mirage'], drawers: 0, left: false },
+      { stack: ['Home'], drawers: 0, left: false },
+      { stack: ['Home'], drawers: 0, left: true },
     ]);
+    expect(homeMounts).toBe(1);
   });
 });

@@ -1,0 +1,71 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the render log themselves */
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { renders, type RenderEntry } from '../../../jest/render_log';
+import { Dust2 } from '../dust2';
+
+// The building blocks each part of the page draws with, wrapped to count their renders.
+jest.mock('../../ui/plain_view', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/plain_view'), ['PlainView']));
+jest.mock('../../ui/light_buttons', () =>
+  require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/light_buttons'), ['LightTextButton', 'LightIconButton']),
+);
+jest.mock('../../ui/top_bar', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/top_bar'), ['TopBar']));
+jest.mock('../../ui/corner_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/corner_tap_icon'), ['CornerTapIcon']));
+jest.mock('../../ui/framed_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/framed_tap_icon'), ['FramedTapIcon']));
+
+/** Which part of the map screen a logged render belongs to. */
+function partOf({ component, props }: RenderEntry): string | null {
+  switch (component) {
+    case 'TopBar':
+      return 'frame';
+    case 'LightTextButton':
+      return 'tick selector';
+    case 'LightIconButton':
+      return props.accessibilityLabel === 'Open navigation menu' ? 'frame' : 'kind selector';
+    case 'CornerTapIcon':
+    case 'FramedTapIcon':
+      return 'markers';
+    case 'PlainView':
+      return ({ 'map-layer': 'map layer', 'top-spacer': 'top spacer', 'ad-box': 'ad box' } as Record<string, string>)[props.testID as string] ?? null;
+    default:
+      return null;
+  }
+}
+
+function rendersByPart(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of renders) {
+    const part = partOf(entry);
+    if (part) counts[part] = (counts[part] ?? 0) + 1;
+  }
+  return counts;
+}
+
+const markersOnScreen = () => screen.queryAllByLabelText(/lineup|landing spot/).length;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+function renderDust2() {
+  renderRouter({ index: Dust2 }, { initialUrl: '/' });
+}
+
+describe('what a selection change renders', () => {
+  // Markers are memoised: of a view that replaces one of the same kind, only those whose values
+  // differ render; a new kind mounts its markers afresh.
+  it.each([
+    { change: 'the kind', tap: 'Molotov', markers: (onScreen: number) => [onScreen, onScreen] },
+    { change: 'the tick rate', tap: '128 Tk', markers: (onScreen: number) => [1, onScreen] },
+    { change: 'nothing (the selected kind again)', tap: 'Smoke', markers: (onScreen: number) => [0, onScreen] },
+  ])('changing $change renders the map layer once, no more markers than it shows, and no other part of the page', ({ tap, markers }) => {
+    renderDust2();
+    renders.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: tap }));
+
+    const { markers: markerRenders = 0, ...others } = rendersByPart();
+    expect(others).toEqual({ 'map layer': 1 });
+    const [least, most] = markers(markersOnScreen());
+    expect(markerRenders).toBeGreaterThanOrEqual(least);
+    expect(markerRenders).toBeLessThanOrEqual(most);
+  });
+});

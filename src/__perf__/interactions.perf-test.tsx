@@ -1,0 +1,107 @@
+/**
+ * Render cost of the app's main interactions, on the Android side of the code: Reassure renders
+ * the whole app root repeatedly, runs each scenario and records the mean render time and the
+ * render count. Run by `npm run bench:render`, which compares them with the last commit of main;
+ * plain `npm run test:unit` does not pick these files up.
+ */
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { ExpoRoot } from 'expo-router';
+import { getMockContext } from 'expo-router/testing-library';
+import { measureRenders } from 'reassure';
+
+import MapRoute from '../app/[map]';
+import CardRoute from '../app/card';
+import RootPage from '../app/index';
+import LineupRoute from '../app/lineup';
+import { MyApp } from '../main';
+import { VideoEngineContext } from '../video/engine_context';
+import { FakeEngine } from '../video/testing/fake_engine';
+
+// Clips open through the fake engine: no player, no network.
+jest.mock('expo-video', () => ({}));
+
+// A limit for a stuck scenario, not a speed target: a busy machine can take seconds for a page.
+configure({ asyncUtilTimeout: 10000 });
+
+const started = Promise.resolve({ name: '[DEFAULT]' });
+
+/** The app's routes that the scenarios visit, under the app's root. */
+const routes = getMockContext({
+  _layout: () => <MyApp initialization={started} />,
+  index: RootPage,
+  '[map]': MapRoute,
+  lineup: LineupRoute,
+  card: CardRoute,
+});
+
+function App() {
+  return (
+    <VideoEngineContext.Provider value={new FakeEngine()}>
+      <ExpoRoot context={routes} location="/" />
+    </VideoEngineContext.Provider>
+  );
+}
+
+const press = (label: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+
+async function homePage() {
+  await screen.findByRole('button', { name: 'Dust 2' });
+}
+
+async function openDust2() {
+  await homePage();
+  press('Dust 2');
+  await screen.findAllByLabelText('Smoke lineup');
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('render cost', () => {
+  it('home page, first render', async () => {
+    await measureRenders(<App />, { scenario: homePage });
+  });
+
+  it('opening Dust2', async () => {
+    await measureRenders(<App />, { scenario: openDust2 });
+  });
+
+  it('"128 Tk" on Dust2', async () => {
+    await measureRenders(<App />, {
+      scenario: async () => {
+        await openDust2();
+        press('128 Tk');
+      },
+    });
+  });
+
+  it('kind change on Dust2 (molotov)', async () => {
+    await measureRenders(<App />, {
+      scenario: async () => {
+        await openDust2();
+        press('Molotov');
+        await screen.findAllByLabelText(/^Molotov/);
+      },
+    });
+  });
+
+  it('opening a cluster’s card on Dust2', async () => {
+    await measureRenders(<App />, {
+      scenario: async () => {
+        await openDust2();
+        press('Smoke landing spot');
+        await screen.findAllByRole('button', { name: 'Throw position' });
+      },
+    });
+  });
+
+  it('opening the viewer from Dust2', async () => {
+    await measureRenders(<App />, {
+      scenario: async () => {
+        await openDust2();
+        press('Smoke lineup');
+        await screen.findByTestId('video-progress');
+      },
+    });
+  });
+});
