@@ -69,12 +69,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
-      output: 'single',
+      // Every page is rendered to its own HTML file at build time, and the page hydrates it.
+      output: 'static',
       name: 'LOBWISE',
       backgroundColor: '#000000',
       themeColor: '#000000',
     },
     plugins: [
+      // The routes are the files under src/app.
+      ['expo-router', { root: './src/app', sitemap: false }],
       'expo-video',
       'expo-font',
       // The SDK's own measurement waits for its start, which comes after the ad consent step.

@@ -5,6 +5,14 @@
 /** The home page's buttons, by their labels. */
 export const homeButtons = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 
+/**
+ * A home page map button by its label: a link on the web today, a button in builds before the
+ * maps had addresses (the bench compares against those too).
+ */
+export const homeButtonSelector = (label) => `a[aria-label="${label}"], [role="button"][aria-label="${label}"]`;
+
+const homeButton = (page, label) => page.locator(homeButtonSelector(label)).first();
+
 /** The map the bench opens, and the controls of its selection changes. */
 export const route = { map: 'Dust 2', tick: '128 Tk', kind: 'Molotov' };
 
@@ -65,15 +73,15 @@ export const centre = ({ x, y, w, h }) => ({ x: x + w / 2, y: y + h / 2 });
  */
 export async function readLayout(page, url) {
   await page.goto(url);
-  await page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+  await homeButton(page, 'Ancient').waitFor();
   await settle(page);
 
   const home = [];
   for (const name of homeButtons) {
-    const [picture] = await picturesIn(await page.getByRole('button', { name, exact: true }).elementHandle());
+    const [picture] = await picturesIn(await homeButton(page, name).elementHandle());
     home.push(picture);
   }
-  const homeTap = await rectOf(page.getByRole('button', { name: route.map, exact: true }));
+  const homeTap = await rectOf(homeButton(page, route.map));
 
   await page.mouse.click(...Object.values(centre(homeTap)));
   await page.getByTestId('map-layer').last().waitFor();

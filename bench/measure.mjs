@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { installDetector } from './detector.mjs';
-import { centre, route } from './layout.mjs';
+import { centre, homeButtonSelector, route } from './layout.mjs';
 
 export const viewport = { width: 392, height: 782 };
 export const cpuSlowdown = 4;
@@ -60,15 +60,17 @@ function transferred(page) {
 
 /**
  * Runs in the page. Notes the frame (ms from navigation start) from which a tap at `point` lands
- * on the app's own button `label`: its home page is interactive, whatever was drawn before it.
+ * on the app's own button (`selector`): one React has taken over, so the tap runs the app's code.
+ * A page drawn before the app runs (markup the build wrote, or a hand-drawn first screen) does
+ * not count until then, whatever it shows.
  */
-function watchHomeReady({ label, point }) {
+function watchHomeReady({ selector, point }) {
   window.__homeReady = null;
-  const selector = `[role="button"][aria-label="${label}"]`;
+  const ownedByReact = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber'));
   function check(now) {
     // Hit-testing lays the page out, so it waits until the button is there at all.
-    const reached = document.querySelector(selector) && document.elementFromPoint(point.x, point.y)?.closest(selector);
-    if (reached) window.__homeReady = now;
+    const button = document.querySelector(selector) && document.elementFromPoint(point.x, point.y)?.closest(selector);
+    if (button && ownedByReact(button)) window.__homeReady = now;
     else requestAnimationFrame(check);
   }
   requestAnimationFrame(check);
@@ -88,7 +90,7 @@ export async function measureRun(browser, url, layout, { app = false } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(installDetector, { pictures: layout.home });
-    if (app) await page.addInitScript(watchHomeReady, { label: route.map, point: centre(layout.homeTap) });
+    if (app) await page.addInitScript(watchHomeReady, { selector: homeButtonSelector(route.map), point: centre(layout.homeTap) });
 
     await page.goto(url);
     const start = await (await page.waitForFunction(() => window.__bench.result(), null, { timeout, polling: 50 })).jsonValue();

@@ -4,7 +4,12 @@
 // 392 × 782 with the CPU slowed four times and prints, per figure, the medians and their ratio.
 // Beside them, the size of the Android JavaScript bundle (Hermes bytecode), exported offline.
 //
-//   npm run bench [-- --runs 9] [-- --no-build] [-- --no-android] [-- --json results.json]
+// Then it times the same walk, interleaved, on this build, on a copy of it without the pages'
+// static markup, and on another build given with --against (today's main, say), and prints the
+// layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
+// and the JavaScript each exported page loads.
+//
+//   npm run bench [-- --runs 9] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against DIR]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
@@ -21,7 +26,8 @@ import { serveWeb } from '../scripts/serve_web.mjs';
 import { baselinePage, writeBaseline } from './baseline.mjs';
 import { readLayout } from './layout.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
-import { formatTable, summarise } from './table.mjs';
+import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static_pages.mjs';
+import { figures, formatPlainTable, formatTable, median, summarise } from './table.mjs';
 
 const projectRoot = join(import.meta.dirname, '..');
 const { values: options } = parseArgs({
@@ -30,6 +36,7 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     json: { type: 'string' },
+    against: { type: 'string' },
   },
 });
 const runs = Number(options.runs);
@@ -96,7 +103,8 @@ try {
       `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,
   );
   console.log(formatTable(rows));
-  if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows }, null, 2));
+  const staticPages = await compareBuilds(browser, layout);
+  if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows, staticPages }, null, 2));
   const missed = rows.filter((row) => row.ok === false);
   if (missed.length > 0) {
     console.log(`\nMissed: ${missed.map((row) => row.label).join(', ')}`);
@@ -105,4 +113,54 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+/**
+ * This build, the same without its static markup, and the --against build, walked in turn run
+ * after run; then the layout shift on opening each, and the JavaScript per exported page.
+ */
+async function compareBuilds(browser, layout) {
+  const variants = [
+    { label: 'static pages (this build)', root: buildDir },
+    { label: 'no static HTML (same code)', root: writeWithoutStaticMarkup(buildDir) },
+    ...(options.against ? [{ label: `--against ${options.against}`, root: options.against }] : []),
+  ];
+  for (const variant of variants) Object.assign(variant, await serveWeb({ root: variant.root }), { runs: [], shifts: {} });
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      for (const variant of variants) variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
+      process.stdout.write(`\rbuilds compared: run ${run}/${runs}`);
+    }
+    const windows = { 'CLS 360 × 740': { width: 360, height: 740 }, 'CLS 1366 × 800 (frame)': { width: 1366, height: 800 } };
+    for (const [label, window] of Object.entries(windows)) {
+      for (const variant of variants) {
+        const shifts = [];
+        for (let run = 0; run < Math.min(runs, 3); run += 1) shifts.push(await layoutShiftOf(browser, variant.url, window));
+        variant.shifts[label] = median(shifts);
+      }
+    }
+  } finally {
+    for (const variant of variants) variant.server.close();
+  }
+  process.stdout.write('\n\n');
+
+  const timed = figures.filter((figure) => figure.unit === 'ms');
+  const lines = [['figure', ...variants.map((variant) => variant.label)]];
+  for (const figure of timed) {
+    lines.push([figure.label, ...variants.map((variant) => {
+      const value = median(variant.runs.map((result) => result[figure.key]));
+      return value === null ? 'n/a' : `${value.toFixed(0)} ms`;
+    })]);
+  }
+  lines.push(['JavaScript, first load (gzip)', ...variants.map((variant) => `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`)]);
+  for (const label of Object.keys(variants[0].shifts)) {
+    lines.push([`${label} (target ≤ 0.1)`, ...variants.map((variant) => variant.shifts[label].toFixed(3))]);
+  }
+  console.log(`\nBuilds compared, median of ${runs} interleaved runs (layout shift: of ${Math.min(runs, 3)})\n`);
+  console.log(formatPlainTable(lines));
+
+  const perPage = javascriptPerPage(buildDir);
+  console.log('\nJavaScript each exported page loads (gzip)\n');
+  console.log(formatPlainTable([['page', 'scripts', 'gzip'], ...perPage.map((page) => [page.page || '/', page.scripts.join(' '), `${(page.gzipped / 1024).toFixed(1)} KB`])]));
+  return { variants: variants.map(({ label, root, runs: results, shifts }) => ({ label, root, runs: results, shifts })), perPage };
 }

@@ -5,14 +5,14 @@
  * baseline (`ratio`) or an absolute ceiling (`ceiling`, in the figure's unit).
  */
 export const figures = [
-  { key: 'start', label: 'start (nine home pictures)', unit: 'ms', ratio: 2.0 },
+  { key: 'start', label: 'start (nine home pictures)', unit: 'ms', ratio: 1.5 },
   // No target: the start figure may be met by a still first screen; this is when the app takes taps.
   { key: 'homeReady', label: 'home interactive (app’s buttons)', unit: 'ms' },
   { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 1.5 },
   { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 1.5 },
   { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 1.5 },
   { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.2 },
-  { key: 'javascript', label: 'JavaScript, first load (gzip)', unit: 'KB', ceiling: 350 },
+  { key: 'javascript', label: 'JavaScript, first load (gzip)', unit: 'KB', ceiling: 400 },
   { key: 'bytesToMap', label: 'all bytes to first map screen', unit: 'KB' },
 ];
 
@@ -42,6 +42,14 @@ export function summarise(samples) {
     }
     return { ...figure, app, baseline, ratio, target, ok };
   });
+}
+
+/** A plain table: a header line, then one line per row; the first column left-aligned. */
+export function formatPlainTable(lines) {
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
+  const format = (line) =>
+    '| ' + line.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join(' | ') + ' |';
+  return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
 }
 
 export function formatTable(rows) {

@@ -17,7 +17,7 @@ const adLoads = (app: AppSession) => app.console.filter((line) => line.includes(
 
 async function backHome(app: AppSession) {
   await app.page.goBack();
-  await app.page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+  await app.page.getByRole('link', { name: 'Ancient', exact: true }).waitFor();
 }
 
 afterAll(closeAll);

@@ -93,7 +93,7 @@ const analyticsReports = (app: AppSession) => app.console.filter((line) => line.
 
 async function openDust2(app: AppSession) {
   await waitForHome(app.page);
-  await app.page.getByRole('button', { name: 'Dust 2', exact: true }).click();
+  await app.page.getByRole('link', { name: 'Dust 2', exact: true }).click();
   await app.page.getByTestId('map-layer').last().waitFor();
 }
 
@@ -149,7 +149,7 @@ describe('the drawer of a map screen', () => {
       expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /', 'log: [analytics] screen_view /']);
 
       // The history went back with it: the home page is the app's first entry again.
-      await page.getByRole('button', { name: 'Cache', exact: true }).click();
+      await page.getByRole('link', { name: 'Cache', exact: true }).click();
       await pathIs(page, '/cache');
       await page.goBack();
       await pathIs(page, '/');
@@ -181,7 +181,7 @@ describe('the drawer of the home page', () => {
     await choose(app.page, 'Home');
     await drawerIsClosed(app.page);
     await pathIs(app.page, '/');
-    await expect(app.page.getByRole('button', { name: 'Ancient', exact: true }).isVisible()).resolves.toBe(true);
+    await expect(app.page.getByRole('link', { name: 'Ancient', exact: true }).isVisible()).resolves.toBe(true);
     expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /']);
   });
 

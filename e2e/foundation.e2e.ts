@@ -13,7 +13,7 @@ describe('start-up and the home page', () => {
     await waitForHome(app.page);
     const sizes: Record<string, { width: number; height: number }> = {};
     for (const name of mapButtons) {
-      const box = await app.page.getByRole('button', { name, exact: true }).locator('img, div[style*="background-image"]').first().boundingBox();
+      const box = await app.page.getByRole('link', { name, exact: true }).locator('img, div[style*="background-image"]').first().boundingBox();
       sizes[name] = { width: Math.round(box!.width), height: Math.round(box!.height) };
     }
     expect(sizes).toEqual({
@@ -33,7 +33,7 @@ describe('start-up and the home page', () => {
   it('shows the pressed picture while the pointer is down on a map, and the map again when it lifts', async () => {
     app = await openApp();
     await waitForHome(app.page);
-    const nuke = app.page.getByRole('button', { name: 'Nuke', exact: true });
+    const nuke = app.page.getByRole('link', { name: 'Nuke', exact: true });
     // What the player sees: the button's picture while it is visible, else the button's background.
     const shown = () =>
       nuke.evaluate((button) => {
@@ -58,21 +58,21 @@ describe('start-up and the home page', () => {
     app = await openApp();
     await waitForHome(app.page);
     const { page } = app;
-    const ancient = page.getByRole('button', { name: 'Ancient', exact: true });
+    const ancient = page.getByRole('link', { name: 'Ancient', exact: true });
     const scrolled = () =>
       page.evaluate(() => {
         let box: Element | null = document.querySelector('[aria-label="Mirage"]');
         while (box && box.scrollTop === 0) box = box.parentElement;
         return box?.scrollTop ?? 0;
       });
-    const dust2 = (await page.getByRole('button', { name: 'Dust 2', exact: true }).boundingBox())!;
+    const dust2 = (await page.getByRole('link', { name: 'Dust 2', exact: true }).boundingBox())!;
     await page.mouse.move(dust2.x + 10, dust2.y + 10);
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(300);
     const before = await scrolled();
     expect(before).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Dust 2', exact: true }).click();
+    await page.getByRole('link', { name: 'Dust 2', exact: true }).click();
     await page.getByTestId('map-layer').last().waitFor();
     await expect(ancient.count()).resolves.toBe(0);
 
@@ -99,7 +99,7 @@ describe('start-up and the home page', () => {
     app = await openApp();
     await waitForHome(app.page);
     for (const name of mapButtons) {
-      await app.page.getByRole('button', { name, exact: true }).click();
+      await app.page.getByRole('link', { name, exact: true }).click();
       await app.page.getByTestId('map-layer').last().waitFor();
       for (const control of ['64 Tk', '128 Tk', 'Smoke', 'Molotov', 'Flashbang', 'HE grenade']) {
         await expect(app.page.getByRole('button', { name: control, exact: true }).last().isVisible()).resolves.toBe(true);
@@ -107,7 +107,7 @@ describe('start-up and the home page', () => {
       const layer = await app.page.getByTestId('map-layer').last().boundingBox();
       expect(Math.round(layer!.width)).toBe(392);
       await app.page.goBack();
-      await app.page.getByRole('button', { name: 'Ancient', exact: true }).waitFor();
+      await app.page.getByRole('link', { name: 'Ancient', exact: true }).waitFor();
     }
     const reports = app.console.filter((line) => line.includes('[analytics]'));
     expect(reports).toHaveLength(1 + mapButtons.length);

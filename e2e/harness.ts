@@ -76,6 +76,12 @@ export interface AppOptions {
   answer?: (url: string) => OutsideAnswer;
   /** More Chromium switches; they apply when the file's browser is launched, by its first openApp. */
   browserArgs?: string[];
+  /** The address the page opens at (the home page unless told). */
+  path?: string;
+  /** False to open the page as the build wrote it, with no script running. */
+  javaScriptEnabled?: boolean;
+  /** True to let the test add scripts of its own (an accessibility checker) past the page's policy. */
+  bypassCSP?: boolean;
 }
 
 export interface AppSession {
@@ -91,7 +97,7 @@ export interface AppSession {
   requests: Request[];
   /** Requests that left 127.0.0.1, with how they were answered. */
   outside: { url: string; answer: OutsideAnswer }[];
-  /** Opens a new page in the same browser context at `path`. */
+  /** Closes the session's browser context; fails when React could not take over a page the build wrote. */
   close(): Promise<void>;
 }
 
@@ -116,7 +122,11 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     ],
   });
 
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 392, height: 782 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 392, height: 782 },
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
+    bypassCSP: options.bypassCSP ?? false,
+  });
   const answer = options.answer ?? answerByFileType;
   const session: AppSession = {
     url: server.url,
@@ -127,7 +137,11 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     pageErrors: [],
     requests: [],
     outside: [],
-    close: () => context.close(),
+    close: async () => {
+      const problems = hydrationProblems(session);
+      await context.close();
+      if (problems.length > 0) throw new Error(`React could not take over the page:\n${problems.join('\n')}`);
+    },
   };
 
   await context.route('**/*', async (route) => {
@@ -148,8 +162,19 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   session.page.on('console', (message) => session.console.push(`${message.type()}: ${message.text()}`));
   session.page.on('pageerror', (error) => session.pageErrors.push(String(error)));
   session.page.on('request', (request) => session.requests.push(request));
-  await session.page.goto(server.url);
+  await session.page.goto(new URL(options.path ?? '/', server.url).href);
   return session;
+}
+
+/**
+ * What the page reports about its own making: React's reports of a page it could not hydrate (the
+ * markup the build wrote differed from the page's first render; production builds name them by
+ * error number: 418, 423, 425), and anything the page's own policy refused.
+ */
+export function hydrationProblems(session: Pick<AppSession, 'console' | 'pageErrors'>): string[] {
+  return [...session.pageErrors, ...session.console].filter((line) =>
+    /hydrat|react\.dev\/errors\/(418|423|425)\b|Content Security Policy/i.test(line),
+  );
 }
 
 /** Stops the browser and the server; call from afterAll. */
@@ -162,13 +187,13 @@ export async function closeAll(): Promise<void> {
 
 /** Waits for the home page's map buttons, i.e. the start-up has finished. */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ancient' }).waitFor();
+  await page.getByRole('link', { name: 'Ancient' }).waitFor();
 }
 
 /** Opens a map screen from the home page by its button's name and waits for its map layer. */
 export async function openMap(page: Page, name: string): Promise<void> {
   await waitForHome(page);
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('link', { name, exact: true }).click();
   await page.getByTestId('map-layer').last().waitFor();
 }
 
@@ -237,7 +262,8 @@ export async function viewerLabelsOf(page: Page, markers: Locator): Promise<Reco
   const total = await markers.count();
   for (let index = 0; index < total; index += 1) {
     await markers.nth(index).click();
-    await page.waitForURL(/\/lineup$/);
+    // The address names the viewer and a key to the lineup, never its links.
+    await page.waitForURL(/\/lineup\?key=lineup-\d+$/);
     const label = page.getByText(/^(128 Tick|64 Tick|Both|both|64 Tick One Way)$/).last();
     await label.waitFor();
     const text = (await label.textContent())!;

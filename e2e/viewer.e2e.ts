@@ -43,7 +43,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
  */
 async function openCacheSmoke(app: AppSession, marker: 'first' | 'second'): Promise<void> {
   await waitForHome(app.page);
-  await app.page.getByRole('button', { name: 'Cache', exact: true }).click();
+  await app.page.getByRole('link', { name: 'Cache', exact: true }).click();
   const smokes = app.page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true });
   await smokes.nth(marker === 'first' ? 0 : 1).click();
   await button(app.page, 'Lineup').waitFor();
@@ -189,7 +189,8 @@ describe.each<{ kind: 'mp4' | 'webm' }>([{ kind: 'mp4' }, { kind: 'webm' }])('th
     await button(app.page, 'Back').click();
     await app.page.getByTestId('map-layer').last().waitFor();
     await app.page.waitForFunction(() => document.querySelectorAll('video').length === 0);
-    expect(await app.page.title()).toBe('');
+    // The tab says again which page it shows.
+    expect(await app.page.title()).toBe('Cache lineups · LOBWISE');
 
     const requests = clipRequests(app).length;
     await app.page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();

@@ -1,8 +1,5 @@
 // The home page's grid as plain numbers: which map stands where, the gaps, the requested picture
-// sizes, and where each picture lands on a screen. The home page draws itself from these, and the
-// web page's start shell (drawn before the app's code has run) places its pictures with the same
-// code, so the two cannot disagree. Nothing here may need React or an asset: the web build runs
-// this file on its own in the page.
+// sizes, and where each picture lands on a screen. The home page draws itself from these.
 import type { PicturePath } from './images';
 import type { MapName } from './navigation/routes';
 import type { ScreenSize } from './ui/screen_size';

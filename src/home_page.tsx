@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shareSubjects } from './content/share';
@@ -8,23 +7,18 @@ import { DrawerFrame } from './Drawer/drawer_frame';
 import { ShareNotice, useShareFeedback } from './Drawer/share_feedback';
 import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
-import { useHomePicturesShown } from './home_pictures_shown';
-import type { AppNavigation, MapName } from './navigation/routes';
-import { handOverStartShell } from './start_shell';
+import { mapAddress, openMap } from './navigation/open_pages';
+import type { MapName } from './navigation/routes';
 import { LightIconButton } from './ui/light_buttons';
 import { PictureButton } from './ui/picture_button';
-import { PlainView } from './ui/plain_view';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
 
 /** The map chooser: a grid of map pictures, each opening its map screen. */
 export function HomePage() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const screen = useScreenSize();
   const contentWidth = contentWidthOf(screen.width);
-  const open = useCallback((map: MapName) => navigation.push(map), [navigation]);
-  // On the web, the still first screen drawn before the app ran gives way to this page.
-  useEffect(() => handOverStartShell(open), [open]);
   const sharing = useShareFeedback(shareSubjects.home);
 
   return (
@@ -38,7 +32,7 @@ export function HomePage() {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <MapGrid open={open} contentWidth={contentWidth} />
+        <MapGrid open={(map) => openMap(navigation, map)} contentWidth={contentWidth} />
       </ScrollView>
     </DrawerFrame>
   );
@@ -46,7 +40,6 @@ export function HomePage() {
 
 /** The rows of map pictures. */
 function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; contentWidth: number }) {
-  const picturesShown = useHomePicturesShown();
   return (
     <>
       {homeRows.map((row) => (
@@ -58,9 +51,9 @@ function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; content
                 picture={map.picture}
                 label={map.label}
                 action={() => open(map.screen)}
+                href={mapAddress(map.screen)}
                 share={shareOf(row, contentWidth)}
                 size={row.size}
-                shown={picturesShown}
               />
             </View>
           ))}
@@ -79,26 +72,22 @@ export interface MenuButtonProps {
   share: number;
   /** The requested size; the width gives way when the share is narrower. */
   size?: Size;
-  /** When false, only the button's place is kept (an empty box of its size). */
-  shown?: boolean;
+  /** The map's address: on the web the button is a link, which works before the app's code runs. */
+  href?: string;
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MenuButton({ picture: path, action, label, share, size = buttonSize, shown = true }: MenuButtonProps) {
-  const drawn = pictureSizeIn(share, size);
+export function MenuButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
   return (
     <View style={[styles.share, { width: share }]}>
-      {shown ? (
-        <PictureButton
-          source={picture(path).source}
-          pressedSource={picture('images/null.webp').source}
-          size={drawn}
-          label={label}
-          onPress={action}
-        />
-      ) : (
-        <PlainView style={drawn} />
-      )}
+      <PictureButton
+        source={picture(path).source}
+        pressedSource={picture('images/null.webp').source}
+        size={pictureSizeIn(share, size)}
+        label={label}
+        onPress={action}
+        href={href}
+      />
     </View>
   );
 }

@@ -1,18 +1,19 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  useFonts,
-} from '@expo-google-fonts/poppins';
-import { registerRootComponent } from 'expo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Poppins_300Light, Poppins_400Regular, Poppins_500Medium } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './navigation/app_navigator';
+import { createAnalyticsObserver } from './navigation/analytics_observer';
+import { listenForBrowserBack } from './navigation/browser_back';
+import { keepHomeBeneath, takeOverOnlyOwnPage } from './navigation/page_document';
+import { prefetchMapPictures } from './navigation/picture_prefetch';
+import { navigationTheme, pageOptions, cardPageOptions } from './navigation/stack_look';
 import { initializeAds } from './platform/ads';
-import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseAppHandle } from './platform/firebase';
-import { StartupContext, StartupScreen } from './startup_screen';
+import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from './platform/firebase';
+import { StartupContext } from './startup_screen';
 import { GestureRoot } from './ui/gesture_root';
 import { PhoneFrame } from './ui/phone_frame';
 import { poppinsFamilies } from './ui/theme';
@@ -26,47 +27,92 @@ export function analytics(): AnalyticsClient {
   return analyticsClient;
 }
 
+/**
+ * The text faces, and the icon font of the top bars: loaded with the root, they are written into
+ * each page the web build renders, so the page's icons are drawn the same before and after its
+ * code runs.
+ */
 const fonts = {
+  ...MaterialIcons.font,
   [poppinsFamilies[300]]: Poppins_300Light,
   [poppinsFamilies[400]]: Poppins_400Regular,
   [poppinsFamilies[500]]: Poppins_500Medium,
 };
 
-export interface MyAppProps {
-  /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
-  initialization: Promise<FirebaseAppHandle>;
+let started: FirebaseStartup | null = null;
+
+/**
+ * Starts the ad service, then Firebase, without waiting for either; once per process. Returns the
+ * Firebase start-up, which the root waits on. The web build's pages are also rendered at build
+ * time, where nothing has run `main`; the root then starts the services itself, in the same order.
+ */
+export function startServices(): FirebaseStartup {
+  if (started) return started;
+  // Before any player exists: the player takes a cache bound only then.
+  boundClipCache();
+  initializeAds().catch(() => {});
+  started = initializeFirebase();
+  // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
+  started.catch(() => {});
+  return started;
 }
 
-/** The root of the user interface: theme, phone frame, the page stack and the start-up screen. */
+export interface MyAppProps {
+  /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
+  initialization: FirebaseStartup;
+}
+
+/** Reports screen views to analytics as pages come on top of the stack. */
+function useAnalyticsObserver(): void {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    const observer = createAnalyticsObserver(analytics);
+    const report = () => observer.onStateChange(navigation.getRootState());
+    if (navigation.isReady()) report();
+    const unsubscribeReady = navigation.addListener('ready', report);
+    const unsubscribeState = navigation.addListener('state', ({ data }) => observer.onStateChange(data.state));
+    return () => {
+      unsubscribeReady();
+      unsubscribeState();
+    };
+  }, [navigation]);
+}
+
+/** The root of the user interface: theme, phone frame, the one page stack and the start-up screen. */
 export function MyApp({ initialization }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const fontsReady = fontsLoaded || fontError != null;
   const startup = useMemo(() => ({ initialization, fontsReady }), [initialization, fontsReady]);
+  useAnalyticsObserver();
+  // The map screens' pictures are fetched and decoded while the player looks at the home page.
+  useEffect(() => void prefetchMapPictures(), []);
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
           <StatusBar style="light" />
-          <StartupContext.Provider value={startup}>
-            <AppNavigator root={StartupScreen} analytics={analytics} />
-          </StartupContext.Provider>
+          <ThemeProvider value={navigationTheme}>
+            <StartupContext.Provider value={startup}>
+              <Stack screenOptions={pageOptions}>
+                <Stack.Screen name="card" options={cardPageOptions} />
+              </Stack>
+            </StartupContext.Provider>
+          </ThemeProvider>
         </PhoneFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-/**
- * Starts the ad service and Firebase without waiting for either, bounds the clip cache before any
- * player exists, then runs the root.
- */
-export async function main(): Promise<void> {
-  boundClipCache();
-  initializeAds().catch(() => {});
-  const initialization = initializeFirebase();
-  // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
-  initialization.catch(() => {});
-  registerRootComponent(() => <MyApp initialization={initialization} />);
+/** Starts the ad service and Firebase without waiting for either, then runs the root. */
+export function main(): void {
+  startServices();
+  takeOverOnlyOwnPage();
+  keepHomeBeneath();
+  listenForBrowserBack();
+  // The router's entry registers the root, whose layout is MyApp (src/app/_layout.tsx).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-router/entry');
 }

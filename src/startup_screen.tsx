@@ -2,17 +2,18 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { HomePage } from './home_page';
-import type { FirebaseAppHandle } from './platform/firebase';
-import { dropStartShell } from './start_shell';
+import type { FirebaseStartup } from './platform/firebase';
 import { colors } from './ui/theme';
 
 type Startup = { status: 'waiting' } | { status: 'ready' } | { status: 'failed'; error: unknown };
 
 /** What each start-up has come to, so a rebuilt root picks up where the last one was. */
-const settled = new WeakMap<Promise<FirebaseAppHandle>, Startup>();
+const settled = new WeakMap<FirebaseStartup, Startup>();
 
-function useStartup(initialization: Promise<FirebaseAppHandle>): Startup {
-  const [state, setState] = useState<Startup>(() => settled.get(initialization) ?? { status: 'waiting' });
+function useStartup(initialization: FirebaseStartup): Startup {
+  const [state, setState] = useState<Startup>(
+    () => settled.get(initialization) ?? initialization.outcome ?? { status: 'waiting' },
+  );
   useEffect(() => {
     let current = true;
     const settle = (result: Startup) => {
@@ -31,7 +32,7 @@ function useStartup(initialization: Promise<FirebaseAppHandle>): Startup {
 }
 
 export interface StartupInputs {
-  initialization: Promise<FirebaseAppHandle>;
+  initialization: FirebaseStartup;
   /** Whether the app's fonts are ready; the home page waits for them. */
   fontsReady: boolean;
 }
@@ -49,8 +50,6 @@ export function StartupScreen() {
   useEffect(() => {
     if (startup.status !== 'failed') return;
     console.error(String(startup.error));
-    // The web page's start shell shows a home page that will not come; the failure shows instead.
-    dropStartShell();
   }, [startup]);
 
   if (startup.status === 'failed') {

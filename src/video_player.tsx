@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewerTexts } from './content/viewer_texts';
-import type { AppNavigation, RootStackParamList } from './navigation/routes';
 import { useScreenSize } from './ui/screen_size';
 import { BackBar } from './video/back_bar';
 import { ControlRow } from './video/control_row';
@@ -35,7 +33,7 @@ export interface VideoAppProps {
  * the page may come with a second one (see `useWholePage`).
  */
 export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const { controller, state } = useLineupPlayer(videoUrl);
@@ -59,7 +57,7 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="main">
       {whole && <BackBar onBack={() => navigation.goBack()} />}
       <View style={styles.body}>
         {whole && (
@@ -96,12 +94,6 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
       )}
     </View>
   );
-}
-
-/** The `Video` page of the app's stack: the viewer made from the route's links. */
-export function VideoPage({ route }: NativeStackScreenProps<RootStackParamList, 'Video'>) {
-  const { videoUrl, imageUrl, tickLabel } = route.params;
-  return <VideoApp videoUrl={videoUrl} imageUrl={imageUrl} tickLabel={tickLabel} />;
 }
 
 /** Floating buttons sit this far from the page's bottom and right edges. */

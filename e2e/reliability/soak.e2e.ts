@@ -47,7 +47,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 
 async function round(page: Page, tap: (name: string) => Promise<void>, map: string): Promise<void> {
   // The home page scrolls, so its buttons are found afresh.
-  await page.getByRole('button', { name: map, exact: true }).click();
+  await page.getByRole('link', { name: map, exact: true }).click();
   const layer = page.getByTestId('map-layer').last();
   await layer.waitFor();
   for (const selection of selections) await tap(selection);

@@ -1,10 +1,12 @@
-import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from 'expo-router';
+import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppNavigation, RootStackParamList } from '../navigation/routes';
+import { guardBrowserBack } from '../navigation/browser_back';
+import { LeavePage } from '../navigation/leave_page';
+import type { AppNavigation } from '../navigation/routes';
 import { useScreenSize } from '../ui/screen_size';
 import { flightStart, relativeTo, type FlightStart } from './card_flight';
 import { cardEntry, releaseCard, type CardEntry } from './card_registry';
@@ -25,23 +27,15 @@ const shadeOpacity = 0.35;
  * The page of an open cluster card, over the map screen that stays beneath it. The page has no
  * transition of its own: the card flies out of the tapped icon and back into it.
  */
-export function CardPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Card'>) {
-  const { cardId } = route.params;
+export function CardPage({ cardId }: { cardId: string }) {
+  const navigation = useNavigation<AppNavigation>();
   // Read once: the card shows what its cluster held when it was tapped, whatever happens after.
   const [entry] = useState(() => cardEntry(cardId));
   useEffect(() => () => releaseCard(cardId), [cardId]);
 
-  if (!entry) return <GoBack navigation={navigation} />;
+  // A card page with nothing to show (a reload on the web forgets every card) leaves at once.
+  if (!entry) return <LeavePage />;
   return <OpenCard entry={entry} navigation={navigation} />;
-}
-
-/** A card page with nothing to show (a reload on the web forgets every card) leaves at once. */
-function GoBack({ navigation }: { navigation: AppNavigation }) {
-  useEffect(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Home');
-  }, [navigation]);
-  return null;
 }
 
 type Phase = 'measuring' | 'opening' | 'open' | 'closing';
@@ -121,6 +115,8 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
   };
 
   usePreventRemove(leaving === null, ({ data }) => close(data.action));
+  // The browser's back button flies the card home too, as the stack's own back does.
+  useEffect(() => guardBrowserBack(() => (navigation.isFocused() ? () => navigation.goBack() : null)), [navigation]);
   useEffect(() => {
     if (leaving) navigation.dispatch(leaving);
   }, [leaving, navigation]);
@@ -144,6 +140,9 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
       testID="card-page"
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="Throw positions"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
       {/* Not a control of its own for assistive tech: the back action closes the card there. */}

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from 'expo-router';
 import { memo } from 'react';
 
 import { GetLink, type LineupLinks } from '../Brain/link_provider';
 import { picture, type PicturePath } from '../images';
-import type { AppNavigation } from '../navigation/routes';
+import { openLineup } from '../navigation/open_pages';
 import { CornerTapIcon } from '../ui/corner_tap_icon';
 import { edgeOffsets, type Placement } from './placement';
 
@@ -32,14 +32,14 @@ const ignoreLongPress = () => {};
  * area over the icon's top-left corner. A tap opens the viewer with the lineup's links.
  */
 export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const icon = picture(kind.icon);
 
   const open = () => {
     // The second tap of a quick double tap finds the viewer already on top.
     if (!navigation.isFocused()) return;
     const link = new GetLink({ videoUrl, imageUrl, tickLabel });
-    navigation.push('Video', { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
+    openLineup(navigation, { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
   };
 
   return (

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from 'expo-router';
 import { useRef, useState, type ReactElement } from 'react';
 
 import { picture, type PicturePath } from '../images';
-import type { AppNavigation } from '../navigation/routes';
+import { openCard } from '../navigation/open_pages';
 import { FramedTapIcon, type IconNode } from '../ui/framed_tap_icon';
 import { registerCard, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
@@ -37,7 +37,7 @@ function throwPositionsIn(content: ReactElement): number {
  * card page with the content this cluster was made with; the card flies out of this very icon.
  */
 function ClusterMarker({ kind, content, ...placement }: Placement & { kind: ClusterKind; content: ReactElement }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
   const iconRef = useRef<IconNode>(null);
   const [lifted, setLifted] = useState(false);
   const icon = picture(kind.icon);
@@ -46,7 +46,7 @@ function ClusterMarker({ kind, content, ...placement }: Placement & { kind: Clus
     // The second tap of a quick double tap finds the card already on top.
     if (!navigation.isFocused()) return;
     const source: FlightSource = { measure: () => measureInWindow(iconRef.current), setLifted };
-    navigation.push('Card', { cardId: registerCard({ content, tag: kind.tag, source }) });
+    openCard(navigation, registerCard({ content, tag: kind.tag, source }));
   };
 
   return (

@@ -1,7 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { guardBrowserBack } from '../navigation/browser_back';
 import { isReturnHome } from './return_home';
 
 /**
@@ -21,6 +22,12 @@ export function useBackClosesDrawer(isOpen: boolean, close: () => void): void {
       event.preventDefault();
       close();
     });
+  }, [isOpen, navigation, close]);
+
+  // The browser's back button, which the router would follow without asking the page.
+  useEffect(() => {
+    if (!isOpen) return;
+    return guardBrowserBack(() => (!navigation || navigation.isFocused() ? close : null));
   }, [isOpen, navigation, close]);
 
   // Android's back button, heard before the page stack's own handler (which would leave the app

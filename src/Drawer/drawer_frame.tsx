@@ -61,8 +61,10 @@ export function DrawerFrame({ title, actions, overlay, children }: DrawerFramePr
         renderDrawerContent={() => drawerContent}
       >
         <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-          <TopBar title={title} onMenu={open} actions={actions} />
-          <View style={styles.body}>
+          <View role="banner">
+            <TopBar title={title} onMenu={open} actions={actions} />
+          </View>
+          <View style={styles.body} role="main">
             {children}
             {overlay}
           </View>

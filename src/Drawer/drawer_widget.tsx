@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openStoreListing } from '../content/store_listing';
 import { picture } from '../images';
+import { openInfoPage, type InfoPageName } from '../navigation/open_pages';
 import type { AppNavigation } from '../navigation/routes';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { returnHome } from './return_home';
 
-type InfoPage = 'AboutUs' | 'Credits' | 'ProPage';
-
-type EntryAction = { kind: 'home' } | { kind: 'open'; page: InfoPage } | { kind: 'rate' };
+type EntryAction = { kind: 'home' } | { kind: 'open'; page: InfoPageName } | { kind: 'rate' };
 
 interface Entry {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -24,10 +23,10 @@ interface Entry {
 /** The drawer's entries, top to bottom. Material Icons has one style, so the sharp ones are its filled glyphs. */
 const entries: readonly Entry[] = [
   { icon: 'home', text: 'Home', action: { kind: 'home' } },
-  { icon: 'info', text: 'About us', action: { kind: 'open', page: 'AboutUs' } },
-  { icon: 'credit-card', text: 'Credits', action: { kind: 'open', page: 'Credits' } },
+  { icon: 'info', text: 'About us', action: { kind: 'open', page: 'about' } },
+  { icon: 'credit-card', text: 'Credits', action: { kind: 'open', page: 'credits' } },
   { icon: 'star-rate', text: 'Rate Us', action: { kind: 'rate' } },
-  { icon: 'add-chart', text: 'Go Pro (It\'s free)', action: { kind: 'open', page: 'ProPage' } },
+  { icon: 'add-chart', text: 'Go Pro (It\'s free)', action: { kind: 'open', page: 'pro' } },
 ];
 
 /**
@@ -46,7 +45,7 @@ export function DrawerWidget() {
         if (navigation) returnHome(navigation);
         return;
       case 'open':
-        navigation?.push(action.page);
+        if (navigation) openInfoPage(navigation, action.page);
         return;
       case 'rate':
         openStoreListing();
@@ -55,7 +54,7 @@ export function DrawerWidget() {
   };
 
   return (
-    <ScrollView style={styles.drawer}>
+    <ScrollView style={styles.drawer} role="navigation" aria-label="Navigation menu">
       <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: headerPadding.top + insets.top }]}>
         <View style={styles.headerRow}>
           <Image source={picture('images/cs.webp').source} style={styles.avatar} accessibilityIgnoresInvertColors />

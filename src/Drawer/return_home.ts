@@ -1,9 +1,9 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from 'expo-router/react-navigation';
 
-import type { AppNavigation, RootRouteName } from '../navigation/routes';
+import { rootRouteName, type AppNavigation } from '../navigation/routes';
 
 /** The root page, which holds the home page. */
-const rootRoute: RootRouteName = 'Home';
+const rootRoute = rootRouteName;
 
 /** How to close each drawer on the page stack, covered pages' drawers included. */
 const drawerClosers = new Set<() => void>();

@@ -5,8 +5,14 @@
  * plain `npm run test:unit` does not pick these files up.
  */
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { ExpoRoot } from 'expo-router';
+import { getMockContext } from 'expo-router/testing-library';
 import { measureRenders } from 'reassure';
 
+import MapRoute from '../app/[map]';
+import CardRoute from '../app/card';
+import RootPage from '../app/index';
+import LineupRoute from '../app/lineup';
 import { MyApp } from '../main';
 import { VideoEngineContext } from '../video/engine_context';
 import { FakeEngine } from '../video/testing/fake_engine';
@@ -19,10 +25,19 @@ configure({ asyncUtilTimeout: 10000 });
 
 const started = Promise.resolve({ name: '[DEFAULT]' });
 
+/** The app's routes that the scenarios visit, under the app's root. */
+const routes = getMockContext({
+  _layout: () => <MyApp initialization={started} />,
+  index: RootPage,
+  '[map]': MapRoute,
+  lineup: LineupRoute,
+  card: CardRoute,
+});
+
 function App() {
   return (
     <VideoEngineContext.Provider value={new FakeEngine()}>
-      <MyApp initialization={started} />
+      <ExpoRoot context={routes} location="/" />
     </VideoEngineContext.Provider>
   );
 }

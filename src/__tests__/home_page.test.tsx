@@ -1,32 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image, Share, StyleSheet, Text } from 'react-native';
 
 import { HomePage } from '../home_page';
 import { picture } from '../images';
-import { handOverStartShell } from '../start_shell';
+import { stackNames, stackPages } from '../navigation/__tests__/router_state';
 import { ScreenSizeProvider } from '../ui/screen_size';
 
-jest.mock('../start_shell', () => ({ handOverStartShell: jest.fn(), dropStartShell: jest.fn() }));
-const handOver = jest.mocked(handOverStartShell);
-
-const Stack = createNativeStackNavigator();
-const MapOpened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-const maps = ['Mirage', 'Inferno', 'Dust2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
+function MapOpened() {
+  const { map } = useLocalSearchParams<{ map: string }>();
+  return <Text>{`opened ${map}`}</Text>;
+}
 
 function renderHome(width: number) {
-  render(
-    <ScreenSizeProvider size={{ width, height: 782 }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomePage} />
-          {maps.map((name) => (
-            <Stack.Screen key={name} name={name} component={MapOpened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenSizeProvider>,
+  return renderRouter(
+    {
+      index: () => (
+        <ScreenSizeProvider size={{ width, height: 782 }}>
+          <HomePage />
+        </ScreenSizeProvider>
+      ),
+      '[map]': MapOpened,
+    },
+    { initialUrl: '/' },
   );
 }
 
@@ -71,17 +67,31 @@ describe('the home page', () => {
     expect(pictureOf('Nuke').source).toBe(picture('images/null.webp').source);
     fireEvent(button, 'pressOut');
     expect(pictureOf('Nuke').source).toBe(picture('images/nukeButtons.webp').source);
-    expect(screen.queryByText('opened Nuke')).toBeNull();
+    expect(screen.queryByText('opened nuke')).toBeNull();
   });
 
   it.each([
-    ['Mirage', 'Mirage'],
-    ['Dust 2', 'Dust2'],
-    ['Ancient', 'Ancient'],
-  ])('a tap on "%s" opens the %s screen', async (label, route) => {
-    renderHome(392);
+    ['Mirage', '/mirage'],
+    ['Dust 2', '/dust2'],
+    ['Ancient', '/ancient'],
+  ])('a tap on "%s" pushes the map at %s over the home page', async (label, address) => {
+    const app = renderHome(392);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`opened ${address.slice(1)}`)).toBeOnTheScreen();
+    expect(app.getPathname()).toBe(address);
+    expect(stackNames(app.getRouterState())).toEqual(['index', '[map]']);
+  });
+
+  it('pushes a new map page on every visit, so nothing of the last one survives', () => {
+    const app = renderHome(392);
+    fireEvent.press(screen.getByRole('button', { name: 'Train' }));
+    const first = stackPages(app.getRouterState())[1].key;
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/');
+    fireEvent.press(screen.getByRole('button', { name: 'Train' }));
+    const second = stackPages(app.getRouterState())[1].key;
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
   });
 
   it('shares the store link with the home page’s subject', () => {
@@ -92,16 +102,5 @@ describe('the home page', () => {
       expect.objectContaining({ message: 'https://play.google.com/store/apps/details?id=app.lobwise.lineups' }),
       expect.objectContaining({ subject: 'Download this amazing app to throw smokes during csgo matches!' }),
     );
-  });
-
-  it('hands over from the web page’s start shell once, and opens the map tapped on it', async () => {
-    handOver.mockClear();
-    renderHome(392);
-    fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressIn');
-    fireEvent(screen.getByRole('button', { name: 'Nuke' }), 'pressOut');
-    expect(handOver).toHaveBeenCalledTimes(1);
-    const [openMap] = handOver.mock.calls[0];
-    act(() => openMap('Vertigo'));
-    expect(await screen.findByText('opened Vertigo')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-
-import { registerRootComponent } from 'expo';
 import { setVideoCacheSizeAsync } from 'expo-video';
-import type { ReactElement } from 'react';
+import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { main, MyApp } from '../main';
+import RootPage from '../app/index';
+import { main, MyApp, startServices } from '../main';
+import * as ads from '../platform/ads';
 import * as firebase from '../platform/firebase';
-import type { FirebaseAppHandle } from '../platform/firebase';
+import type { FirebaseAppHandle, FirebaseStartup } from '../platform/firebase';
 import { clipCacheBytes } from '../video/clip_cache';
+
+// The local start-up of the web build and local runs, whatever side of the code the test runs on.
+const localFirebase: typeof import('../platform/firebase') = jest.requireActual('../platform/firebase.ts');
+
+// The router's entry registers the app's root; here the tests render the root themselves.
+jest.mock('expo-router/entry', () => ({}));
+// The player's native module is not there under Jest; start-up only bounds its cache.
+jest.mock('expo-video', () => ({ setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()) }));
 
 function deferred() {
   let resolve!: (handle: FirebaseAppHandle) => void;
@@ -19,9 +26,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-// The player's native module is not there under Jest; start-up only bounds its cache.
-jest.mock('expo-video', () => ({ setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()) }));
+/** The root as the router draws it: MyApp as the layout, the start-up screen as its first page. */
+function renderRoot(initialization: FirebaseStartup) {
+  return renderRouter({ _layout: () => <MyApp initialization={initialization} />, index: RootPage }, { initialUrl: '/' });
+}
 
 describe('start-up screen', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -29,12 +37,12 @@ describe('start-up screen', () => {
 
   it('shows only the progress indicator while Firebase starts, then the home page', async () => {
     const startup = deferred();
-    render(<MyApp initialization={startup.promise} />);
+    renderRoot(startup.promise);
     expect(screen.getByTestId('startup-progress')).toBeOnTheScreen();
     expect(screen.queryByText('Maps')).toBeNull();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
 
-    await act(async () => startup.resolve({ name: '[DEFAULT]' }));
+    startup.resolve({ name: '[DEFAULT]' });
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Dust 2' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-progress')).toBeNull();
@@ -43,8 +51,8 @@ describe('start-up screen', () => {
   it('shows "Something went wrong" alone and logs the error when the start-up fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const startup = deferred();
-    render(<MyApp initialization={startup.promise} />);
-    await act(async () => startup.reject(new Error('no google-services')));
+    renderRoot(startup.promise);
+    startup.reject(new Error('no google-services'));
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Maps')).toBeNull();
@@ -52,22 +60,46 @@ describe('start-up screen', () => {
     expect(error).toHaveBeenCalledWith('Error: no google-services');
   });
 
-  it('starts Firebase once in main, and a rebuilt root waits on that same start-up', async () => {
-    const initializeFirebase = jest.spyOn(firebase, 'initializeFirebase');
-    await main();
-    // Bounded before the root runs, while no player exists: the player accepts a limit only then.
-    expect(setVideoCacheSizeAsync).toHaveBeenCalledWith(clipCacheBytes);
-    expect(jest.mocked(setVideoCacheSizeAsync).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(registerRootComponent).mock.invocationCallOrder[0],
-    );
-    const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as () => ReactElement;
+  it.each([
+    { how: 'succeeds', fails: null, shows: 'Maps' },
+    { how: 'fails', fails: new Error('no project'), shows: 'Something went wrong' },
+  ])('draws the outcome of a local start-up that $how in its first render, with no progress indicator', ({ fails, shows }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    localFirebase.localFirebaseControls.failStartup(fails);
+    try {
+      const initialization = localFirebase.initializeFirebase();
+      initialization.catch(() => {});
+      renderRoot(initialization);
+    } finally {
+      localFirebase.localFirebaseControls.failStartup(null);
+    }
+    expect(screen.getByText(shows)).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-progress')).toBeNull();
+  });
 
-    const first = render(<Root />);
+  it('bounds the clip cache, starts the ad service, then Firebase, once; a rebuilt root waits on that same start-up', async () => {
+    const started: string[] = [];
+    // Bounded first, while no player exists: the player takes a bound only then.
+    jest.mocked(setVideoCacheSizeAsync).mockImplementation((bytes) => {
+      started.push(`clip cache ${bytes}`);
+      return Promise.resolve();
+    });
+    jest.spyOn(ads, 'initializeAds').mockImplementation(() => {
+      started.push('ads');
+      return Promise.resolve();
+    });
+    const initializeFirebase = jest.spyOn(firebase, 'initializeFirebase').mockImplementation(() => {
+      started.push('firebase');
+      return Promise.resolve({ name: '[DEFAULT]' });
+    });
+    main();
+    const first = renderRoot(startServices());
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
     first.unmount();
-    render(<Root />);
+    renderRoot(startServices());
     expect(await screen.findByText('Maps')).toBeOnTheScreen();
 
+    expect(started).toEqual([`clip cache ${clipCacheBytes}`, 'ads', 'firebase']);
     expect(initializeFirebase).toHaveBeenCalledTimes(1);
   });
 });

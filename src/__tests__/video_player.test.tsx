@@ -1,14 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppNavigation, RootStackParamList, VideoParams } from '../navigation/routes';
+import LineupRoute from '../app/lineup';
+import { openLineup } from '../navigation/open_pages';
+import type { VideoParams } from '../navigation/routes';
 import { ScreenSizeProvider } from '../ui/screen_size';
 import { VideoEngineContext } from '../video/engine_context';
 import { FakeEngine, type FakePlayer } from '../video/testing/fake_engine';
-import { VideoPage } from '../video_player';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));
@@ -18,30 +18,27 @@ const shot = 'https://cdn.discordapp.com/attachments/lobwise/cache/smoke-a-main-
 const screenSize = { width: 392, height: 782 };
 const safeArea = { frame: { x: 0, y: 0, ...screenSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** The page under the viewer: one button that opens it, as a marker does. */
 function Opener({ params }: { params: VideoParams }) {
-  const navigation = useNavigation<AppNavigation>();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => navigation.push('Video', params)} />;
+  const navigation = useNavigation();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => openLineup(navigation, params)} />;
 }
 
 /** Opens the viewer on `params` from a page beneath it, with the fake engine behind it. */
 function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tickLabel: '128 Tick' }) {
   const engine = new FakeEngine();
-  render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <ScreenSizeProvider size={screenSize}>
-        <VideoEngineContext.Provider value={engine}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home">{() => <Opener params={params} />}</Stack.Screen>
-              <Stack.Screen name="Video" component={VideoPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </VideoEngineContext.Provider>
-      </ScreenSizeProvider>
-    </SafeAreaProvider>,
+  renderRouter(
+    { index: () => <Opener params={params} />, lineup: LineupRoute },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <SafeAreaProvider initialMetrics={safeArea}>
+          <ScreenSizeProvider size={screenSize}>
+            <VideoEngineContext.Provider value={engine}>{children}</VideoEngineContext.Provider>
+          </ScreenSizeProvider>
+        </SafeAreaProvider>
+      ),
+    },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open lineup' }));
   return engine;

@@ -1,24 +1,31 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 
 import type { AnalyticsClient } from '../platform/firebase';
-import { rootScreenName, type RootRouteName } from './routes';
+import { rootRouteName, rootScreenName } from './routes';
 
 const observerName = 'AnalyticsObserver';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function topRoute(state: AnyState | undefined): { key?: string; name: string } | undefined {
-  if (!state || state.routes.length === 0) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1];
+interface TopRoute {
+  key?: string;
+  name: string;
 }
 
-/** Route names analytics reports; pages pushed without a name are absent and report nothing. */
-const screenNames: Partial<Record<RootRouteName, string>> = { Home: rootScreenName };
+/** The page on top: the focused route, followed down through any navigator nested in it. */
+function topRoute(state: AnyState | undefined): TopRoute | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return topRoute(route.state as AnyState | undefined) ?? route;
+}
+
+/** Route names analytics reports; every other page reports nothing. */
+const screenNames: Readonly<Record<string, string>> = { [rootRouteName]: rootScreenName };
 
 /**
  * Watches the page stack and reports a screen view whenever a named page comes on top: the root
- * page when the app starts, and again each time it is uncovered. Opening the drawer is no page
- * change, so it reports nothing.
+ * page when the app starts there, and again each time it is uncovered. Opening the drawer is no
+ * page change, so it reports nothing.
  */
 export function createAnalyticsObserver(client: () => AnalyticsClient) {
   let lastTopKey: string | undefined;
@@ -36,9 +43,11 @@ export function createAnalyticsObserver(client: () => AnalyticsClient) {
   return {
     onStateChange(state: AnyState | undefined) {
       const top = topRoute(state);
-      if (!top || top.key === lastTopKey) return;
+      // A state the router has just been given (the browser's back to an entry it did not make)
+      // comes first without keys, then again once the stack has made its pages: one page, one report.
+      if (!top || top.key === undefined || top.key === lastTopKey) return;
       lastTopKey = top.key;
-      const name = screenNames[top.name as RootRouteName];
+      const name = Object.hasOwn(screenNames, top.name) ? screenNames[top.name] : undefined;
       if (name !== undefined) report(name);
     },
   };

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 
 /** The nine map screens, named as their screen components. */
 export const mapNames = [
@@ -15,6 +15,26 @@ export const mapNames = [
 
 export type MapName = (typeof mapNames)[number];
 
+/** A map's address segment: its name in lower case ("/dust2"). */
+export function mapSlug(map: MapName): string {
+  return map.toLowerCase();
+}
+
+/** The map a segment names, if any. */
+export function mapOfSlug(slug: string | undefined): MapName | undefined {
+  return mapNames.find((map) => mapSlug(map) === slug);
+}
+
+/** The addresses of the app's pages other than the maps. */
+export const pageAddresses = {
+  home: '/',
+  lineup: '/lineup',
+  card: '/card',
+  about: '/about',
+  credits: '/credits',
+  pro: '/pro',
+} as const;
+
 /** What the lineup viewer is opened with: a lineup's three links, unchanged from its marker. */
 export interface VideoParams {
   videoUrl: string;
@@ -22,22 +42,11 @@ export interface VideoParams {
   tickLabel?: string;
 }
 
-/**
- * Every page of the one page stack. `Home` is the root page (it holds the start-up screen, then
- * the home page); it is the only page analytics knows by name.
- */
-export type RootStackParamList = {
-  Home: undefined;
-  Video: VideoParams;
-  Card: { cardId: string };
-  AboutUs: undefined;
-  Credits: undefined;
-  ProPage: undefined;
-} & { [M in MapName]: undefined };
+/** The route name of the root page, which holds the start-up screen and then the home page. */
+export const rootRouteName = 'index';
 
-export type RootRouteName = keyof RootStackParamList;
-
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-/** The route name that analytics reports for the root page. */
+/** The screen name analytics reports for the root page. */
 export const rootScreenName = '/';
+
+/** A page's handle on the one page stack. */
+export type AppNavigation = NavigationProp<ParamListBase>;

@@ -14,13 +14,28 @@ export interface AnalyticsClient {
   logScreenView(screenName: string): Promise<void>;
 }
 
+/** How a start-up ended, when the platform knows it at once. */
+export type StartupOutcome = { readonly status: 'ready' } | { readonly status: 'failed'; readonly error: unknown };
+
+/**
+ * The Firebase start-up as it is waited on. A start-up with nothing to wait for says how it ended
+ * in `outcome` as well, so the root's first render already shows the result.
+ */
+export type FirebaseStartup = Promise<FirebaseAppHandle> & { readonly outcome?: StartupOutcome };
+
 let startupFailure: Error | null = null;
 let reportFailure: Error | null = null;
 
-/** Starts the default Firebase app. Locally it succeeds at once, unless a test arranged a failure. */
-export function initializeFirebase(): Promise<FirebaseAppHandle> {
-  if (startupFailure) return Promise.reject(startupFailure);
-  return Promise.resolve({ name: '[DEFAULT]' });
+/**
+ * Starts the default Firebase app. Locally it succeeds at once, unless a test arranged a failure,
+ * and the start-up says so synchronously: the web page's first render is then the home page.
+ */
+export function initializeFirebase(): FirebaseStartup {
+  if (startupFailure) {
+    const error = startupFailure;
+    return Object.assign(Promise.reject(error), { outcome: { status: 'failed', error } as const });
+  }
+  return Object.assign(Promise.resolve({ name: '[DEFAULT]' }), { outcome: { status: 'ready' } as const });
 }
 
 let client: AnalyticsClient | null = null;

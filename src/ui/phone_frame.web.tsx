@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { phoneFrameLook } from './phone_frame_look';
 import { phoneFrameSize } from './phone_frame_size';
 import { ScreenSizeProvider } from './screen_size';
 import { colors } from './theme';
+import { useWindowSize } from './window_size';
 
 /** In a wide browser window the app is drawn in a centred phone-shaped frame. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
-  const window = useWindowDimensions();
-  const frame = phoneFrameSize({ width: window.width, height: window.height });
+  const window = useWindowSize();
+  const frame = phoneFrameSize(window);
   const framed = frame.width < window.width;
   return (
     <View style={styles.window}>

@@ -1,5 +1,4 @@
-// How the web build's phone frame looks in a wide window, apart from its component so that the
-// web page's start shell (drawn before the app's code has run) looks the same.
+// How the web build's phone frame looks in a wide window.
 
 export const phoneFrameLook = {
   /** The window around the frame. */

@@ -11,6 +11,8 @@ export interface PictureButtonProps {
   /** For screen readers. */
   label: string;
   onPress: () => void;
+  /** Where the button leads: on the web it is then a link, followed before the app's code runs. */
+  href?: string;
 }
 
 /** A picture that is a button, and shows another picture while it is pressed. */

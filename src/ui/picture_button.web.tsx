@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 
 import type { PictureButtonProps } from './picture_button';
 import { pictureUri } from './picture_uri.web';
@@ -6,14 +6,32 @@ import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';
 import { keepFocus } from './web_press';
 
+/** A click the browser should handle itself: a new tab or window, a download. */
+function opensElsewhere(event: MouseEvent): boolean {
+  return event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
+}
+
 /**
  * On the web a plain <button> holding its picture: the pressed picture is the button's background
  * in the style sheet's :active state, which hides the picture, so a press renders nothing and
- * the tap goes straight to its work.
+ * the tap goes straight to its work. With `href` it is a link instead: a tap on the page as the
+ * build wrote it, before the app's code has run, still goes where the button leads.
  */
-export function PictureButton({ source, pressedSource, size, label, onPress }: PictureButtonProps) {
+export function PictureButton({ source, pressedSource, size, label, onPress, href }: PictureButtonProps) {
   writeWebClasses();
   const style = { ...size, '--pressed-picture': `url("${pictureUri(pressedSource)}")` } as CSSProperties;
+  if (href !== undefined) {
+    const follow = (event: MouseEvent) => {
+      if (opensElsewhere(event)) return;
+      event.preventDefault();
+      onPress();
+    };
+    return (
+      <a href={href} className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={follow} style={style}>
+        <PlainPicture source={source} style={size} />
+      </a>
+    );
+  }
   return (
     // The explicit role keeps these found like every other button the app draws on the web.
     <button type="button" role="button" className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={onPress} style={style}>

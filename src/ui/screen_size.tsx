@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useWindowSize } from './window_size';
 
 export interface ScreenSize {
   width: number;
@@ -19,6 +20,6 @@ export function ScreenSizeProvider({ size, children }: { size: ScreenSize; child
  */
 export function useScreenSize(): ScreenSize {
   const provided = useContext(ScreenSizeContext);
-  const window = useWindowDimensions();
-  return provided ?? { width: window.width, height: window.height };
+  const window = useWindowSize();
+  return provided ?? window;
 }

@@ -27,9 +27,14 @@ export function TopBar({ title, onMenu, actions }: TopBarProps) {
           </LightIconButton>
         )}
       </PlainView>
-      <AppText variant="headline6" style={textStyles.title} numberOfLines={1} accessibilityRole="header">
-        {title ?? ''}
-      </AppText>
+      {/* A page without a title has no heading in its bar: an empty heading says nothing. */}
+      {title ? (
+        <AppText variant="headline6" style={textStyles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </AppText>
+      ) : (
+        <PlainView style={styles.untitled} />
+      )}
       <PlainView style={[styles.side, styles.trailing]}>{actions}</PlainView>
     </PlainView>
   );
@@ -39,6 +44,7 @@ const styles = {
   bar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: topBarPadding, paddingRight: topBarPadding },
   side: { width: topBarSideWidth, flexDirection: 'row' },
   trailing: { justifyContent: 'flex-end' },
+  untitled: { flex: 1 },
 } satisfies Record<string, PlainViewStyle>;
 
 const textStyles = StyleSheet.create({

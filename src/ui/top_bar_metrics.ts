@@ -1,5 +1,5 @@
-// The top bar's measures, apart from its component so that layout code which runs without React
-// (the web page's start shell) places things under the bar exactly where the app does.
+// The top bar's measures, apart from its component so that layout code (the home grid's places)
+// puts things under the bar exactly where the bar ends.
 
 /** The bar's height. */
 export const topBarHeight = 56;

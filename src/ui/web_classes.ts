@@ -70,12 +70,22 @@ function choiceRules(className: string, inset: number, bottom: number): string[]
   ];
 }
 
+/** The style sheet's id; the web build writes it into every page's <head>. */
+export const webClassSheetId = 'lw-classes';
+
+/** The rules as the text of a <style> element, for the pages the build writes. */
+export const webClassRules = rules.join('\n');
+
 let written = false;
 
-/** Writes the rules into the page (once; later calls do nothing). */
+/**
+ * Writes the rules into the page (once; later calls do nothing). A page the build wrote carries
+ * them already, so the page looks right before its code runs.
+ */
 export function writeWebClasses(): void {
   if (written || typeof document === 'undefined') return;
   written = true;
+  if (document.getElementById(webClassSheetId)) return;
   const sheet = document.head.appendChild(document.createElement('style')).sheet;
   for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
 }

@@ -34,8 +34,8 @@ function freshProcess(binding: Binding = 'local'): Process {
     jest.doMock('@testing-library/react-native', () => Rntl);
     if (binding === 'local') jest.doMock('../../platform/ads', () => jest.requireActual('../../platform/ads.ts'));
     else jest.dontMock('../../platform/ads');
-    const { NavigationContainer } = require('@react-navigation/native');
-    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    // A page of its own: the map screen only needs a navigation context around it.
+    const { NavigationContainer } = require('expo-router/react-navigation');
     const screens: Record<MapName, ComponentType> = {
       Ancient: require('../../Maps/ancient').Ancient,
       Cache: require('../../Maps/cache').Cache,
@@ -47,21 +47,20 @@ function freshProcess(binding: Binding = 'local'): Process {
       Train: require('../../Maps/train').Train,
       Vertigo: require('../../Maps/vertigo').Vertigo,
     };
-    const Stack = createNativeStackNavigator();
     const rntl = Rntl;
     process = {
       provider: require('../ad_provider'),
       ads: require('../../platform/ads'),
       sdk: require('react-native-google-mobile-ads'),
       rntl,
-      open: (map) =>
-        rntl.render(
+      open: (map) => {
+        const Screen = screens[map];
+        return rntl.render(
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={map} component={screens[map]} />
-            </Stack.Navigator>
+            <Screen />
           </NavigationContainer>,
-        ),
+        );
+      },
     };
   });
   return process;

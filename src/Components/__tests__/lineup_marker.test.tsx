@@ -92,7 +92,7 @@ describe('opening the viewer', () => {
       <Man videoUrl={clip} tickLabel={tickLabel} imageUrl={imageUrl} left={5} top={5} />,
     ]);
     fireEvent.press(tapArea('Throw position'));
-    const params = stack.topParams() as Record<string, unknown>;
+    const params = stack.topParams() ?? {} as Partial<Record<string, unknown>>;
     expect(params.imageUrl).toBe(imageUrl);
     expect(params.tickLabel).toBe(tickLabel);
     expect(params.videoUrl).toBe(clip);

@@ -1,42 +1,49 @@
 /**
  * A small copy of the app's page stack for component tests: a map-like page holding the given
- * layers, the card page, and a stand-in viewer that shows what it was opened with.
+ * layers, the card page over it, and a stand-in viewer that shows what it was opened with.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { router, Stack, useLocalSearchParams, useNavigationContainerRef } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { CardPage } from '../card_page';
+import CardRoute from '../../app/card';
+import { stackPages } from '../../navigation/__tests__/router_state';
+import { lineupHandoff } from '../../navigation/open_pages';
+import { cardPageOptions } from '../../navigation/stack_look';
 import { LayerStack } from '../layer_stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function ViewerStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'Video'>) {
-  return <Text testID="viewer">{route.params.tickLabel ?? 'Both'}</Text>;
+function ViewerStandIn() {
+  const { key } = useLocalSearchParams<{ key: string }>();
+  return <Text testID="viewer">{lineupHandoff.get(key)?.tickLabel ?? 'Both'}</Text>;
 }
 
+/** The test's names for the route files. */
+const pageOfRoute: Record<string, string> = { index: 'Home', lineup: 'Video', card: 'Card' };
+
 export function renderPageStack(layers: ReactElement[]) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const holder: { container?: ReturnType<typeof useNavigationContainerRef> } = {};
+  function Layout() {
+    const container = useNavigationContainerRef();
+    useEffect(() => {
+      holder.container = container;
+    }, [container]);
+    return (
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="card" options={cardPageOptions} />
+      </Stack>
+    );
+  }
   const MapPage = () => <LayerStack layers={layers} testID="map-layer" />;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={MapPage} />
-        <Stack.Screen name="Video" component={ViewerStandIn} />
-        <Stack.Screen name="Card" component={CardPage} options={{ presentation: 'transparentModal', animation: 'none' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRouter({ _layout: Layout, index: MapPage, lineup: ViewerStandIn, card: CardRoute }, { initialUrl: '/' });
+  const pages = () => stackPages(holder.container?.getRootState());
   return {
-    navigation,
+    navigation: { goBack: () => router.back() },
     /** The names of the pages on the stack, bottom first. */
-    pages: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-    /** What the page on top was opened with. */
-    topParams: () => navigation.getCurrentRoute()?.params,
+    pages: () => pages().map((page) => pageOfRoute[page.name] ?? page.name),
+    /** The links the viewer on top was opened with. */
+    topParams: () => lineupHandoff.get((pages().at(-1)?.params as { key?: string } | undefined)?.key),
   };
 }
 

@@ -1,5 +1,6 @@
 /* eslint-disable react/jsx-key -- a view's layers are keyed by the layer stack, as in the catalogues */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -202,7 +203,7 @@ describe('the card', () => {
 
   it('goes back at once when its content is gone (a reload on the web)', async () => {
     const stack = renderPageStack([map]);
-    act(() => stack.navigation.navigate('Card', { cardId: 'smoke-gone' }));
+    act(() => router.push('/card?key=smoke-gone'));
     await settle();
     expect(stack.pages()).toEqual(['Home']);
   });

@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, Stack, useNavigationContainerRef } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
 import { storeListingMarketUrl, storeListingUrl } from '../../content/links';
-import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
+import { stackNames } from '../../navigation/__tests__/router_state';
 import { AboutUs } from '../about_us';
 import { Credits } from '../credits';
 import { DrawerFrame } from '../drawer_frame';
@@ -57,26 +52,30 @@ function MapFixture() {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type PageName = 'Home' | 'Mirage' | 'AboutUs' | 'Credits' | 'ProPage';
 
-function renderStack(): NavigationContainerRefWithCurrent<RootStackParamList> {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeFixture} />
-        <Stack.Screen name="Mirage" component={MapFixture} />
-        <Stack.Screen name="AboutUs" component={AboutUs} />
-        <Stack.Screen name="Credits" component={Credits} />
-        <Stack.Screen name="ProPage" component={ProPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+/** The pages by their route files. */
+const pageOfRoute: Record<string, PageName> = { index: 'Home', mirage: 'Mirage', about: 'AboutUs', credits: 'Credits', pro: 'ProPage' };
+
+type Container = ReturnType<typeof useNavigationContainerRef>;
+
+function renderStack(): Container {
+  const holder: { container?: Container } = {};
+  function Layout() {
+    const container = useNavigationContainerRef();
+    useEffect(() => {
+      holder.container = container;
+    }, [container]);
+    return <Stack screenOptions={{ headerShown: false }} />;
+  }
+  renderRouter(
+    { _layout: Layout, index: HomeFixture, mirage: MapFixture, about: AboutUs, credits: Credits, pro: ProPage },
+    { initialUrl: '/' },
   );
-  return navigation;
+  return holder.container!;
 }
 
-const stackOf = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
-  (navigation.getRootState()?.routes ?? []).map((route) => route.name as RootRouteName);
+const stackOf = (navigation: Container): PageName[] => stackNames(navigation.getRootState()).map((name) => pageOfRoute[name]);
 
 /** How many drawers are open on the stack, covered pages included. */
 const openDrawers = () => screen.queryAllByTestId('open-drawer', { includeHiddenElements: true }).length;
@@ -89,8 +88,8 @@ function tap(label: string) {
 const openDrawer = () => tap('Open navigation menu');
 const choose = (entry: string) => tap(entry);
 
-function openMap(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
-  act(() => navigation.navigate('Mirage'));
+function openMap(_navigation: Container) {
+  act(() => router.push('/mirage'));
 }
 
 beforeEach(() => {
@@ -146,15 +145,15 @@ describe('the drawer', () => {
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(openDrawers()).toBe(1);
 
-    act(() => navigation.goBack());
+    act(() => router.back());
     expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
     expect(openDrawers()).toBe(1);
 
-    act(() => navigation.goBack());
+    act(() => router.back());
     expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
     expect(openDrawers()).toBe(0);
 
-    act(() => navigation.goBack());
+    act(() => router.back());
     expect(stackOf(navigation)).toEqual(['Home']);
   });
 
@@ -167,7 +166,10 @@ describe('the drawer', () => {
     openMap(navigation);
     openDrawer();
     choose('Rate Us');
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // The router's test renderer runs on fake timers: the store request's promises settle in a few turns.
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
     expect(jest.mocked(Linking.openURL).mock.calls.map(([link]) => link)).toEqual(opened);
     expect(stackOf(navigation)).toEqual(['Home', 'Mirage']);
     expect(openDrawers()).toBe(1);
@@ -183,7 +185,7 @@ describe('"Home"', () => {
     openDrawer();
     expect(openDrawers()).toBe(2);
 
-    const states: RootRouteName[][] = [];
+    const states: PageName[][] = [];
     const unsubscribe = navigation.addListener('state', () => states.push(stackOf(navigation)));
     choose('Home');
     unsubscribe();
@@ -220,7 +222,7 @@ describe('"Home"', () => {
     openDrawer();
     choose('Home');
     openMap(navigation);
-    act(() => navigation.goBack());
+    act(() => router.back());
     expect(stackOf(navigation)).toEqual(['Home']);
   });
 });
@@ -254,7 +256,7 @@ describe("Android's back button", () => {
     openMap(navigation);
     openDrawer();
     choose("Go Pro (It's free)");
-    const steps: { stack: RootRouteName[]; drawers: number; left: boolean }[] = [];
+    const steps: { stack: PageName[]; drawers: number; left: boolean }[] = [];
     for (let i = 0; i < 4; i += 1) {
       pressAndroidBack();
       steps.push({ stack: stackOf(navigation), drawers: openDrawers(), left: leftTheApp.mock.calls.length > 0 });

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -24,12 +23,15 @@ jest.mock('react-native-drawer-layout', () => {
 });
 
 function renderFrame() {
-  render(
-    <NavigationContainer>
-      <DrawerFrame>
-        <Text>page</Text>
-      </DrawerFrame>
-    </NavigationContainer>,
+  renderRouter(
+    {
+      index: () => (
+        <DrawerFrame>
+          <Text>page</Text>
+        </DrawerFrame>
+      ),
+    },
+    { initialUrl: '/' },
   );
 }
 

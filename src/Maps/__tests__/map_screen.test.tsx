@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { MapPicture } from '../../Components/layer_stack';
 import { MapScreen } from '../map_screen';
 import { Nades, TickRate, type LineupView, type Selection } from '../selection';
-
-const Stack = createNativeStackNavigator();
 
 function renderFrame(initialSelection: Selection, tickRateSelectable: boolean) {
   const lineupView = jest.fn<ReturnType<LineupView>, Parameters<LineupView>>(() => [
@@ -16,13 +12,7 @@ function renderFrame(initialSelection: Selection, tickRateSelectable: boolean) {
   const Screen = () => (
     <MapScreen map="Cache" lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={tickRateSelectable} />
   );
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Map" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRouter({ index: Screen }, { initialUrl: '/' });
   const selections = () => lineupView.mock.calls.map(([selection]) => selection);
   return { lineupView, selections };
 }

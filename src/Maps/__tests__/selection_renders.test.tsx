@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the render log themselves */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { renders, type RenderEntry } from '../../../jest/render_log';
 import { Dust2 } from '../dust2';
@@ -43,20 +41,13 @@ function rendersByPart(): Record<string, number> {
   return counts;
 }
 
-const Stack = createNativeStackNavigator();
 const markersOnScreen = () => screen.queryAllByLabelText(/lineup|landing spot/).length;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 function renderDust2() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dust2" component={Dust2} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRouter({ index: Dust2 }, { initialUrl: '/' });
 }
 
 /** The selector buttons that rendered, by label, in order. */

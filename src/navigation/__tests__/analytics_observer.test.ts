@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState } from 'expo-router/react-navigation';
 
 import type { AnalyticsClient } from '../../platform/firebase';
 import { createAnalyticsObserver } from '../analytics_observer';
@@ -26,7 +26,7 @@ function recordingClient() {
   return { screens, client };
 }
 
-const home: [string, string] = ['Home', 'home'];
+const home: [string, string] = ['index', 'home'];
 
 describe('the analytics observer', () => {
   it('reports the root page when the app starts and each time it is uncovered, and nothing else', () => {
@@ -44,6 +44,28 @@ describe('the analytics observer', () => {
     ];
     journey.forEach((state) => observer.onStateChange(state));
     expect(screens).toEqual(['/', '/', '/']);
+  });
+
+  it('reports nothing until the home page comes on top when the app opens at a map, then reports it once', () => {
+    const { screens, client } = recordingClient();
+    const observer = createAnalyticsObserver(() => client);
+    observer.onStateChange(stack(home, ['[map]', 'dust2-1']));
+    expect(screens).toEqual([]);
+    // The browser's back button: the router is given the home page without keys, then makes it.
+    observer.onStateChange({ routes: [{ name: 'index' }] } as NavigationState);
+    observer.onStateChange(stack(['index', 'home-2']));
+    expect(screens).toEqual(['/']);
+  });
+
+  it('finds the page on top inside the router’s own root', () => {
+    const { screens, client } = recordingClient();
+    const observer = createAnalyticsObserver(() => client);
+    const inRoot = (inner: NavigationState) =>
+      ({ ...stack(['__root', 'root']), routes: [{ name: '__root', key: 'root', state: inner }] }) as NavigationState;
+    observer.onStateChange(inRoot(stack(home)));
+    observer.onStateChange(inRoot(stack(home, ['lineup', 'lineup-1'])));
+    observer.onStateChange(inRoot(stack(home)));
+    expect(screens).toEqual(['/', '/']);
   });
 
   it('reports nothing when the state changes without a new page on top (a drawer, a re-render)', () => {

@@ -65,9 +65,10 @@ describe('the app config', () => {
       slug: 'lobwise',
       scheme: 'lobwise',
       android: { package: 'app.lobwise.lineups', googleServicesFile: placeholderGoogleServicesFile },
-      web: { bundler: 'metro', output: 'single' },
+      web: { bundler: 'metro', output: 'static' },
     });
     expect(config.plugins).toEqual([
+      ['expo-router', { root: './src/app', sitemap: false }],
       'expo-video',
       'expo-font',
       ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId, delayAppMeasurementInit: true }],

@@ -1,0 +1,3 @@
+import { NotFound } from '../navigation/not_found';
+
+export default NotFound;

@@ -1,0 +1,8 @@
+import { MyApp, startServices } from '../main';
+
+/** Every page stands on the home page: an address opened directly still has it beneath. */
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default function RootLayout() {
+  return <MyApp initialization={startServices()} />;
+}

@@ -1,0 +1,27 @@
+import { Link } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { notFoundHead } from '../content/page_heads';
+import { colors } from '../ui/theme';
+import { PageHeadTags } from './page_head_tags';
+
+/** An address that is no page of the app: says so, with the way to the home page. */
+export function NotFound() {
+  return (
+    <View style={styles.page} role="main">
+      <PageHeadTags head={notFoundHead} />
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Page not found
+      </Text>
+      <Link href="/" dismissTo style={styles.link}>
+        Go to the home page
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 40 },
+  title: { color: colors.white, fontSize: 20 },
+  link: { color: colors.white, fontSize: 16, textDecorationLine: 'underline' },
+});

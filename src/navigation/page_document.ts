@@ -1,0 +1,7 @@
+// On a phone there is no document the build wrote and no browser history: nothing to do here.
+
+/** Makes sure the app never takes over a page written for another address. */
+export function takeOverOnlyOwnPage(): void {}
+
+/** Puts the home page beneath a page opened at its own address. */
+export function keepHomeBeneath(): void {}
