@@ -4,6 +4,8 @@ import { storeListingUrl } from '../content/links';
 import { shareApp, shareNoticeTexts, type ShareOutcome } from '../content/share';
 import { Notice } from '../ui/notice';
 
+const noNotice = (): ShownNotice | null => null;
+
 /** How long the notice that the link was copied stays up. */
 export const copiedNoticeMs = 4000;
 
@@ -62,7 +64,8 @@ export function useShareFeedback(subject: string): ShareFeedback {
  * (until closed).
  */
 export function ShareNotice({ feedback }: { feedback: ShareFeedback }) {
-  const shown = useSyncExternalStore(feedback.subscribe, feedback.shown);
+  // A page the web build renders ahead shows no notice.
+  const shown = useSyncExternalStore(feedback.subscribe, feedback.shown, noNotice);
 
   // Each copy starts the notice's time afresh.
   useEffect(() => {

@@ -26,9 +26,9 @@ export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hi
     >
       <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
       {count !== undefined && count > 0 && (
-        <span className={webClasses.badge} aria-hidden data-testid="count-badge">
-          {count}
-        </span>
+        // The count is drawn by the style sheet from data-count: it is no text of the button's,
+        // whose name stays the cluster's label.
+        <span className={webClasses.badge} data-count={count} data-testid="count-badge" />
       )}
     </button>
   );

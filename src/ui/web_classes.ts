@@ -43,6 +43,7 @@ const rules = [
     ` border-radius: ${countBadgeLook.size / 2}px; background-color: ${countBadgeLook.background}; color: ${countBadgeLook.color};` +
     ` font: ${countBadgeLook.fontSize}px/${countBadgeLook.size}px ${countBadgeLook.fontFamily}, sans-serif; text-align: center;` +
     ` pointer-events: none; user-select: none; -webkit-user-select: none; }`,
+  `.${webClasses.badge}::after { content: attr(data-count) / ''; }`,
   // Material's icon and text buttons; the pressed look is the browser's own :active state, so a
   // press changes nothing on the page's side.
   `.${webClasses.iconButton} { ${plainButton} width: 48px; height: 48px; border-radius: 24px; }`,

@@ -32,7 +32,7 @@ export function ControlRow({ player, onVideo, onLineup }: ControlRowProps) {
  * of the page does not change with it.
  */
 function SpeedButtons({ player }: { player: LineupPlayer }) {
-  const speed = useSyncExternalStore(player.subscribe, player.getSpeed);
+  const speed = useSyncExternalStore(player.subscribe, player.getSpeed, player.getSpeed);
   return playbackSpeeds.map((each) => (
     <FlatButton key={each} label={`${each}x`} selected={each === speed} onPress={() => player.setSpeed(each)} />
   ));
