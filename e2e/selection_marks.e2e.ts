@@ -5,7 +5,7 @@
  */
 import type { Locator } from 'playwright-core';
 
-import { closeAll, openApp, openMap, waitForHome, type AppSession } from './harness';
+import { closeAll, openApp, openMap, type AppSession } from './harness';
 
 afterAll(closeAll);
 
@@ -109,8 +109,7 @@ describe('the speed mark in the viewer', () => {
 
   it('follows 1x, 1.5x and 2x, and holds through pause, play and restart', async () => {
     app = await openApp();
-    await waitForHome(app.page);
-    await app.page.getByRole('button', { name: 'Cache', exact: true }).click();
+    await openMap(app.page, 'Cache');
     await app.page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
     await button('Lineup').waitFor();
     await expect(markedAmong(viewer(), speeds)).resolves.toEqual(['1x']);
