@@ -20,7 +20,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.js'],
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.js'],
     languageOptions: { globals: globals.node },
   },
   {
