@@ -20,11 +20,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.js'],
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    // A catalogue's layers are drawn by LayerStack, which keys each one by its place in the view.
+    // A catalogue lists its layers without keys: LayerStack keys them itself, a marker by its
+    // class and lineup (so it survives a new selection), any other layer by its place.
     files: ['src/Maps/**/*.tsx'],
     rules: { 'react/jsx-key': 'off' },
   },

@@ -1,7 +1,8 @@
 // `npm run bench`: the app against the limit. Exports the web build into its own directory,
 // serves it (gzipped) on 127.0.0.1, reads the app's layout once, writes a hand-made static
 // baseline page that shows the same pictures at the same places, then times both in Chromium at
-// 392 × 782 with the CPU slowed four times and prints, per figure, the medians and their ratio.
+// 392 × 782 with the CPU slowed four times, app and baseline in turn run after run, and prints,
+// per figure, the medians, the spread of the runs (min–max) and the ratio of the medians.
 // Beside them, the size of the Android JavaScript bundle (Hermes bytecode), exported offline.
 //
 // Then it times the same walk, interleaved, on this build, on a copy of it without the pages'
@@ -9,7 +10,7 @@
 // layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
 // and the JavaScript each exported page loads.
 //
-//   npm run bench [-- --runs 9] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against DIR]
+//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against DIR]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
@@ -27,12 +28,12 @@ import { baselinePage, writeBaseline } from './baseline.mjs';
 import { readLayout } from './layout.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
 import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static_pages.mjs';
-import { figures, formatPlainTable, formatTable, median, summarise } from './table.mjs';
+import { figures, formatPlainTable, formatTable, median, spread, summarise, withSpread } from './table.mjs';
 
 const projectRoot = join(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    runs: { type: 'string', default: '15' },
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     json: { type: 'string' },
@@ -89,17 +90,21 @@ try {
   const loadBefore = loadavg()[0];
   const samples = { app: [], baseline: [] };
   const baselineUrl = new URL(baselinePage, url).href;
+  const sides = [
+    { samples: samples.app, url, options: { app: true } },
+    { samples: samples.baseline, url: baselineUrl, options: {} },
+  ];
   for (let run = 1; run <= runs; run += 1) {
-    // Alternating keeps a slow moment of the machine from landing on one side only.
-    samples.app.push(await measureRun(browser, url, layout, { app: true }));
-    samples.baseline.push(await measureRun(browser, baselineUrl, layout));
+    // Taking turns keeps a slow moment of the machine from landing on one side only, and
+    // swapping who goes first keeps either side from always following the other.
+    for (const side of inTurn(sides, run)) side.samples.push(await measureRun(browser, side.url, layout, side.options));
     process.stdout.write(`\rrun ${run}/${runs}`);
   }
   process.stdout.write('\n\n');
 
   const rows = [...summarise(samples), ...androidRows];
   console.log(
-    `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median of ${runs} runs; ` +
+    `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median (min–max) of ${runs} runs; ` +
       `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,
   );
   console.log(formatTable(rows));
@@ -128,7 +133,7 @@ async function compareBuilds(browser, layout) {
   for (const variant of variants) Object.assign(variant, await serveWeb({ root: variant.root }), { runs: [], shifts: {} });
   try {
     for (let run = 1; run <= runs; run += 1) {
-      for (const variant of variants) variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
+      for (const variant of inTurn(variants, run)) variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
       process.stdout.write(`\rbuilds compared: run ${run}/${runs}`);
     }
     const windows = { 'CLS 360 × 740': { width: 360, height: 740 }, 'CLS 1366 × 800 (frame)': { width: 1366, height: 800 } };
@@ -148,19 +153,25 @@ async function compareBuilds(browser, layout) {
   const lines = [['figure', ...variants.map((variant) => variant.label)]];
   for (const figure of timed) {
     lines.push([figure.label, ...variants.map((variant) => {
-      const value = median(variant.runs.map((result) => result[figure.key]));
-      return value === null ? 'n/a' : `${value.toFixed(0)} ms`;
+      const values = variant.runs.map((result) => result[figure.key]);
+      return withSpread(median(values), spread(values), 'ms');
     })]);
   }
   lines.push(['JavaScript, first load (gzip)', ...variants.map((variant) => `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`)]);
   for (const label of Object.keys(variants[0].shifts)) {
     lines.push([`${label} (target ≤ 0.1)`, ...variants.map((variant) => variant.shifts[label].toFixed(3))]);
   }
-  console.log(`\nBuilds compared, median of ${runs} interleaved runs (layout shift: of ${Math.min(runs, 3)})\n`);
+  console.log(`\nBuilds compared, median (min–max) of ${runs} interleaved runs (layout shift: median of ${Math.min(runs, 3)})\n`);
   console.log(formatPlainTable(lines));
 
   const perPage = javascriptPerPage(buildDir);
   console.log('\nJavaScript each exported page loads (gzip)\n');
   console.log(formatPlainTable([['page', 'scripts', 'gzip'], ...perPage.map((page) => [page.page || '/', page.scripts.join(' '), `${(page.gzipped / 1024).toFixed(1)} KB`])]));
   return { variants: variants.map(({ label, root, runs: results, shifts }) => ({ label, root, runs: results, shifts })), perPage };
+}
+
+/** The sides of one round in the order they run: each round starts one further along. */
+function inTurn(sides, run) {
+  const first = (run - 1) % sides.length;
+  return [...sides.slice(first), ...sides.slice(0, first)];
 }

@@ -23,13 +23,37 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const inUnit = (unit, value) => (value === null ? null : unit === 'KB' ? value / 1024 : value);
+/** The smallest and largest of the values that were measured, or null when none was. */
+export function spread(values) {
+  const measured = values.filter((value) => value !== null && value !== undefined);
+  if (measured.length === 0) return null;
+  return { min: Math.min(...measured), max: Math.max(...measured) };
+}
 
-/** One row per figure: medians of app and baseline, their ratio, the target and whether it is met. */
+const inUnit = (unit, value) => (value === null ? null : unit === 'KB' ? value / 1024 : value);
+const rangeInUnit = (unit, range) => (range === null ? null : { min: inUnit(unit, range.min), max: inUnit(unit, range.max) });
+
+/** A median with the spread of its runs beside it: "412 ms (388–466)". */
+export function withSpread(value, range, unit) {
+  if (value === null) return 'n/a';
+  const digits = unit === 'KB' ? 1 : 0;
+  const figure = `${value.toFixed(digits)} ${unit}`;
+  if (range === null || range.min === range.max) return figure;
+  return `${figure} (${range.min.toFixed(digits)}–${range.max.toFixed(digits)})`;
+}
+
+/**
+ * One row per figure: medians of app and baseline with the spread of their runs, their ratio,
+ * the target and whether it is met.
+ */
 export function summarise(samples) {
   return figures.map((figure) => {
-    const app = inUnit(figure.unit, median(samples.app.map((run) => run[figure.key])));
-    const baseline = inUnit(figure.unit, median(samples.baseline.map((run) => run[figure.key])));
+    const appValues = samples.app.map((run) => run[figure.key]);
+    const baselineValues = samples.baseline.map((run) => run[figure.key]);
+    const app = inUnit(figure.unit, median(appValues));
+    const baseline = inUnit(figure.unit, median(baselineValues));
+    const appSpread = rangeInUnit(figure.unit, spread(appValues));
+    const baselineSpread = rangeInUnit(figure.unit, spread(baselineValues));
     const ratio = app !== null && baseline ? app / baseline : null;
     let target = '—';
     let ok = null;
@@ -40,7 +64,7 @@ export function summarise(samples) {
       target = `≤ ${figure.ceiling} ${figure.unit}`;
       ok = app === null ? null : app <= figure.ceiling;
     }
-    return { ...figure, app, baseline, ratio, target, ok };
+    return { ...figure, app, baseline, appSpread, baselineSpread, ratio, target, ok };
   });
 }
 
@@ -52,14 +76,14 @@ export function formatPlainTable(lines) {
   return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
 }
 
+/** The app against the baseline: each median with its runs' spread (min–max) in brackets. */
 export function formatTable(rows) {
-  const number = (value, unit) => (value === null ? 'n/a' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`);
-  const lines = [['figure', 'app', 'baseline', 'ratio', 'target', 'met']];
+  const lines = [['figure', 'app (min–max)', 'baseline (min–max)', 'ratio', 'target', 'met']];
   for (const row of rows) {
     lines.push([
       row.label,
-      number(row.app, row.unit),
-      number(row.baseline, row.unit),
+      withSpread(row.app, row.appSpread ?? null, row.unit),
+      withSpread(row.baseline, row.baselineSpread ?? null, row.unit),
       row.ratio === null ? 'n/a' : `${row.ratio.toFixed(2)} ×`,
       row.target,
       row.ok === null ? '' : row.ok ? 'yes' : 'NO',

@@ -4,7 +4,7 @@
  * answered with small fixture files by type, or refused.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 
@@ -33,21 +33,11 @@ export function answerByFileType(url: string): OutsideAnswer {
   return 'abort';
 }
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+/** The Chromium the run's global setup found (it fails the run first when there is none). */
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('CHROMIUM_PATH is not set: run the browser tests with jest -c jest.e2e.config.js.');
+  return path;
 }
 
 /** Starts the static server on a free port and resolves with its address; `env` adds to its environment. */
@@ -108,7 +98,7 @@ let browser: Browser | null = null;
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   server ??= await startServer();
   browser ??= await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

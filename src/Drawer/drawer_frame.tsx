@@ -7,7 +7,6 @@ import { useScreenSize } from '../ui/screen_size';
 import { colors } from '../ui/theme';
 import { TopBar } from '../ui/top_bar';
 import { useBackClosesDrawer } from './drawer_back';
-import { DrawerContext, type DrawerControls } from './drawer_context';
 import { DrawerWidget } from './drawer_widget';
 import { registerDrawer } from './return_home';
 
@@ -41,36 +40,33 @@ export function DrawerFrame({ title, actions, overlay, children }: DrawerFramePr
   }, []);
   const close = useCallback(() => setOpen(false), []);
   const drawerContent = useMemo(() => (wanted ? <DrawerWidget /> : null), [wanted]);
-  const controls = useMemo<DrawerControls>(() => ({ isOpen, open, close }), [isOpen, open, close]);
 
   useEffect(() => registerDrawer(close), [close]);
   useBackClosesDrawer(isOpen, close);
 
   return (
-    <DrawerContext.Provider value={controls}>
-      <Drawer
-        open={isOpen}
-        onOpen={open}
-        onClose={close}
-        layout={layout}
-        drawerType="front"
-        swipeEdgeWidth={32}
-        drawerStyle={styles.drawer}
-        overlayAccessibilityLabel="Close navigation menu"
-        onGestureStart={want}
-        renderDrawerContent={() => drawerContent}
-      >
-        <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-          <View role="banner">
-            <TopBar title={title} onMenu={open} actions={actions} />
-          </View>
-          <View style={styles.body} role="main">
-            {children}
-            {overlay}
-          </View>
-        </SafeAreaView>
-      </Drawer>
-    </DrawerContext.Provider>
+    <Drawer
+      open={isOpen}
+      onOpen={open}
+      onClose={close}
+      layout={layout}
+      drawerType="front"
+      swipeEdgeWidth={32}
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Close navigation menu"
+      onGestureStart={want}
+      renderDrawerContent={() => drawerContent}
+    >
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+        <View role="banner">
+          <TopBar title={title} onMenu={open} actions={actions} />
+        </View>
+        <View style={styles.body} role="main">
+          {children}
+          {overlay}
+        </View>
+      </SafeAreaView>
+    </Drawer>
   );
 }
 

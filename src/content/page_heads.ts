@@ -1,4 +1,5 @@
 import type { MapName } from '../navigation/routes';
+import { viewerTexts } from './viewer_texts';
 
 /** What a web page says it is: the browser tab's title and the one-line description under it. */
 export interface PageHead {
@@ -35,7 +36,7 @@ export function mapHead(map: MapName): PageHead {
 
 /** The viewer's tab keeps the title the lineup viewer has always had. */
 export const viewerHead: PageHead = {
-  title: 'Video Demo',
+  title: viewerTexts.title,
   description: 'A grenade lineup: the clip of the throw and a screenshot of the aim.',
 };
 
