@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 export async function policyInCode() {
   // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
   const { loadAppModule } = await import('./app_modules.mjs');
-  const runs = (id) => id === 'src/content/web_policy' || id === 'src/Maps/media_links';
+  const runs = (id) =>
+    ['src/content/web_policy', 'src/Maps/media_link_gate', 'src/Maps/media_links', 'src/content/https_link'].includes(id);
   return loadAppModule('src/content/web_policy', { runs }).contentSecurityPolicy();
 }
 

@@ -1,17 +1,25 @@
 import { parseHttpsLink } from '../content/https_link';
 import { mediaHosts } from './media_links';
 
-interface MediaSource {
+export interface MediaSource {
   host: string;
   /** "" for the whole host, else "/prefix/": a bucket or folder on a shared host. */
   under: string;
 }
 
-const sources: MediaSource[] = Object.values(mediaHosts).map((base) => {
-  const parsed = parseHttpsLink(base);
-  if (!parsed || parsed.port || parsed.query || parsed.fragment) throw new Error(`media host ${base} is not a plain https origin or prefix`);
-  return { host: parsed.host, under: parsed.path.replace(/\/*$/, '/').replace(/^\/$/, '') };
-});
+/**
+ * Where media may come from, read from the listed bases: the one reading that both this gate and
+ * the web pages' Content-Security-Policy use, so the two allow the same places.
+ */
+export function mediaSourcesOf(bases: readonly string[]): MediaSource[] {
+  return bases.map((base) => {
+    const parsed = parseHttpsLink(base);
+    if (!parsed || parsed.port || parsed.query || parsed.fragment) throw new Error(`media host ${base} is not a plain https origin or prefix`);
+    return { host: parsed.host, under: parsed.path.replace(/\/*$/, '/').replace(/^\/$/, '') };
+  });
+}
+
+const sources = mediaSourcesOf(Object.values(mediaHosts));
 
 /**
  * Whether the app may fetch `link` as a clip or a screenshot: an https link without user info,

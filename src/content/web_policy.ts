@@ -1,3 +1,4 @@
+import { mediaSourcesOf } from '../Maps/media_link_gate';
 import { mediaHosts } from '../Maps/media_links';
 
 /**
@@ -15,13 +16,7 @@ export const hydrationFlagScriptHash = "'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3Qru
  * below it.
  */
 export function mediaSources(hosts: readonly string[] = Object.values(mediaHosts)): string[] {
-  const sources: string[] = [];
-  for (const host of hosts) {
-    const { origin, pathname } = new URL(host);
-    const allowed = pathname === '/' ? origin : `${origin}${pathname.replace(/\/?$/, '/')}`;
-    if (!sources.includes(allowed)) sources.push(allowed);
-  }
-  return sources;
+  return [...new Set(mediaSourcesOf(hosts).map(({ host, under }) => `https://${host}${under}`))];
 }
 
 /**
