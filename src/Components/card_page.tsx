@@ -9,7 +9,7 @@ import { LeavePage } from '../navigation/leave_page';
 import type { AppNavigation } from '../navigation/routes';
 import { useScreenSize } from '../ui/screen_size';
 import { flightStart, relativeTo, type FlightStart } from './card_flight';
-import { cardEntry, releaseCard, type CardEntry } from './card_registry';
+import { cardHandoff, type CardEntry } from './card_registry';
 import { LayerWidthContext } from './layer_stack';
 import { measureInWindow, type Rect } from './measure';
 
@@ -30,8 +30,8 @@ const shadeOpacity = 0.35;
 export function CardPage({ cardId }: { cardId: string }) {
   const navigation = useNavigation<AppNavigation>();
   // Read once: the card shows what its cluster held when it was tapped, whatever happens after.
-  const [entry] = useState(() => cardEntry(cardId));
-  useEffect(() => () => releaseCard(cardId), [cardId]);
+  const [entry] = useState(() => cardHandoff.get(cardId));
+  useEffect(() => () => cardHandoff.release(cardId), [cardId]);
 
   // A card page with nothing to show (a reload on the web forgets every card) leaves at once.
   if (!entry) return <LeavePage />;

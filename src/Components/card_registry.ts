@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { createHandoff } from '../navigation/page_handoff';
+
 import type { Rect } from './measure';
 
 /** The cluster icon a card grows out of and shrinks back into. */
@@ -18,30 +20,9 @@ export interface CardEntry {
   source: FlightSource | null;
 }
 
-const cards = new Map<string, CardEntry>();
-let nextId = 0;
-
 /**
- * Keeps a card's content for its page, which is pushed with only the id. Each opening gets its
- * own id, and the entry holds the tapped cluster's own icon, so clusters of one class that share
- * a tag never share a flight.
+ * Keeps a card's content for its page, which is pushed with only the key. Each opening gets its
+ * own key, and the entry holds the tapped cluster's own icon, so clusters of one class that share
+ * a tag never share a flight. The card page releases its entry when it goes.
  */
-export function registerCard(entry: CardEntry): string {
-  const id = `${entry.tag}-${++nextId}`;
-  cards.set(id, entry);
-  return id;
-}
-
-export function cardEntry(id: string): CardEntry | undefined {
-  return cards.get(id);
-}
-
-/** Forgets a card once its page is gone. */
-export function releaseCard(id: string): void {
-  cards.delete(id);
-}
-
-/** How many cards are held (for tests: a closed card leaves nothing behind). */
-export function heldCards(): number {
-  return cards.size;
-}
+export const cardHandoff = createHandoff<CardEntry>('card-');

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { picture, type PicturePath } from '../images';
 import { openCard } from '../navigation/open_pages';
 import { FramedTapIcon, type IconNode } from '../ui/framed_tap_icon';
-import { registerCard, type FlightSource } from './card_registry';
+import { cardHandoff, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
 import { Man } from './man';
 import { measureInWindow } from './measure';
@@ -46,7 +46,7 @@ function ClusterMarker({ kind, content, ...placement }: Placement & { kind: Clus
     // The second tap of a quick double tap finds the card already on top.
     if (!navigation.isFocused()) return;
     const source: FlightSource = { measure: () => measureInWindow(iconRef.current), setLifted };
-    openCard(navigation, registerCard({ content, tag: kind.tag, source }));
+    openCard(navigation, cardHandoff.put({ content, tag: kind.tag, source }));
   };
 
   return (

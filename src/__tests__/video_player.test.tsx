@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import LineupRoute from '../app/lineup';
-import { openLineup } from '../navigation/open_pages';
+import { lineupHandoff, openLineup } from '../navigation/open_pages';
 import type { VideoParams } from '../navigation/routes';
 import { ScreenSizeProvider } from '../ui/screen_size';
 import { VideoEngineContext } from '../video/engine_context';
@@ -293,12 +293,15 @@ describe('a clip that cannot be played', () => {
 });
 
 describe('closing', () => {
-  it('"Back" closes the viewer and releases its player; opening it again streams the clip anew', async () => {
+  it('"Back" closes the viewer and releases its player and its links; opening it again streams the clip anew', async () => {
+    const held = lineupHandoff.held();
     const { engine, player } = await openReady();
+    expect(lineupHandoff.held()).toBe(held + 1);
     press('Back');
     expect(screen.queryByRole('button', { name: 'Lineup' })).toBeNull();
     expect(player.released).toBe(true);
     expect(player.playing).toBe(false);
+    expect(lineupHandoff.held()).toBe(held);
 
     press('Open lineup');
     expect(engine.players).toHaveLength(2);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flightStart, relativeTo } from '../card_flight';
-import { heldCards } from '../card_registry';
+import { cardHandoff } from '../card_registry';
 import { LayerStack, MapPicture } from '../layer_stack';
 import { Man } from '../man';
 import type { Rect } from '../measure';
@@ -135,14 +135,14 @@ describe('the card', () => {
 
   it('flies home on back before the page goes, then releases its content and shows the icon again', async () => {
     const stack = renderPageStack(twoSmokeClusters());
-    const held = heldCards();
+    const held = cardHandoff.held();
     fireEvent.press(clusterIcons()[1]);
     await layOutCard();
     act(() => stack.navigation.goBack());
     expect(stack.pages()).toEqual(['Home', 'Card']);
     await settle();
     expect(stack.pages()).toEqual(['Home']);
-    expect(heldCards()).toBe(held);
+    expect(cardHandoff.held()).toBe(held);
     expect(clusterIcons().map((icon) => flat(icon).opacity)).toEqual([1, 1]);
   });
 
@@ -183,7 +183,7 @@ describe('the card', () => {
     { when: 'twice in the middle of its flight out', layOut: true, backs: 2 },
   ])('goes for good on back $when, leaving the map on top', async ({ layOut, backs }) => {
     const stack = renderPageStack(twoSmokeClusters());
-    const held = heldCards();
+    const held = cardHandoff.held();
     fireEvent.press(clusterIcons()[1]);
     if (layOut) {
       fireEvent(card(), 'layout', { nativeEvent: { layout: { x: 33, y: 342, width: 684, height: 650 } } });
@@ -197,7 +197,7 @@ describe('the card', () => {
     for (let i = 0; i < backs; i++) act(() => stack.navigation.goBack());
     await settle();
     expect(stack.pages()).toEqual(['Home']);
-    expect(heldCards()).toBe(held);
+    expect(cardHandoff.held()).toBe(held);
     expect(clusterIcons().map((icon) => flat(icon).opacity)).toEqual([1, 1]);
   });
 
