@@ -17,6 +17,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { formatPlainTable } from './table.mjs';
+
 const projectRoot = resolve(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
@@ -134,9 +136,7 @@ function comparisonTable(output, order) {
     ]);
   }
   for (const entry of output.removed) lines.push([entry.name.replace(/^render cost /, ''), ms(entry.baseline?.meanDuration), '—', 'removed', count(entry.baseline?.meanCount), '—', '']);
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const format = (line) => '| ' + line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ') + ' |';
-  return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
+  return formatPlainTable(lines);
 }
 
 const rounds = Number(options.rounds);

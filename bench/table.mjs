@@ -89,8 +89,5 @@ export function formatTable(rows) {
       row.ok === null ? '' : row.ok ? 'yes' : 'NO',
     ]);
   }
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const format = (line) =>
-    '| ' + line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ') + ' |';
-  return [format(lines[0]), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...lines.slice(1).map(format)].join('\n');
+  return formatPlainTable(lines);
 }
