@@ -1,9 +1,7 @@
-// The home page's grid as plain numbers: which map stands where, the gaps, the requested picture
-// sizes, and where each picture lands on a screen. The home page draws itself from these.
+// The home page's grid as plain numbers: which map stands where, the gaps and the requested
+// picture sizes. The home page draws itself from these.
 import type { PicturePath } from './images';
 import type { MapName } from './navigation/routes';
-import type { ScreenSize } from './ui/screen_size';
-import { topBarHeight } from './ui/top_bar_metrics';
 
 export interface HomeMap {
   screen: MapName;
@@ -86,47 +84,4 @@ export function shareOf(row: HomeRow, contentWidth: number): number {
 /** A picture's box: the requested height, and the requested width unless the share is narrower. */
 export function pictureSizeIn(share: number, requested: Size): Size {
   return { width: Math.min(requested.width, share), height: requested.height };
-}
-
-export interface Insets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
-
-export const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface PicturePlace {
-  map: HomeMap;
-  /** Relative to the screen's top-left corner, with the grid scrolled to its top. */
-  box: Box;
-}
-
-/**
- * Where each map picture of the home page stands on a screen: the page keeps inside the safe
- * area, the grid starts under the top bar, and each picture is centred in its share of its row.
- */
-export function homePicturePlaces(screen: ScreenSize, insets: Insets = noInsets): PicturePlace[] {
-  const left = insets.left + contentInset;
-  const contentWidth = contentWidthOf(screen.width - insets.left - insets.right);
-  const places: PicturePlace[] = [];
-  let y = insets.top + topBarHeight + contentInset;
-  for (const row of homeRows) {
-    const share = shareOf(row, contentWidth);
-    const size = pictureSizeIn(share, row.size);
-    row.maps.forEach((map, index) => {
-      const shareLeft = left + index * (share + row.gap);
-      places.push({ map, box: { x: shareLeft + (share - size.width) / 2, y, ...size } });
-    });
-    y += row.size.height + rowGap;
-  }
-  return places;
 }
