@@ -9,10 +9,6 @@ type Opener = Pick<AppNavigation, 'dispatch'>;
 /** The links of each open viewer, under the key its address carries. */
 export const lineupHandoff = createHandoff<VideoParams>('lineup-');
 
-/** The address of a map's page ("/dust2"). */
-export function mapAddress(map: MapName): `/${string}` {
-  return `/${mapSlug(map)}`;
-}
 
 // Pushes go through the page's own stack, as the routes' files name them, so the page on top
 // changes at once: a second tap in the same frame finds its page covered and does nothing.

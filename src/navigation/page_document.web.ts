@@ -1,4 +1,4 @@
-import { mapNames, mapSlug, pageAddresses } from './routes';
+import { mapAddress, mapNames, pageAddresses } from './routes';
 
 declare global {
   /** Set by the page the build wrote: the app takes over (hydrates) the markup already there. */
@@ -8,7 +8,7 @@ declare global {
 /** The addresses the web build writes a page for. */
 export const exportedAddresses: ReadonlySet<string> = new Set([
   ...Object.values(pageAddresses),
-  ...mapNames.map((map) => `/${mapSlug(map)}`),
+  ...mapNames.map(mapAddress),
 ]);
 
 /** An address as the build names its page ("/dust2.html" → "/dust2", "/index.html" → "/"). */

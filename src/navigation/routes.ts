@@ -20,6 +20,11 @@ export function mapSlug(map: MapName): string {
   return map.toLowerCase();
 }
 
+/** The address of a map's page ("/dust2"). */
+export function mapAddress(map: MapName): `/${string}` {
+  return `/${mapSlug(map)}`;
+}
+
 /** The map a segment names, if any. */
 export function mapOfSlug(slug: string | undefined): MapName | undefined {
   return mapNames.find((map) => mapSlug(map) === slug);
