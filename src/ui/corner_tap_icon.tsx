@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { EdgeOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
 
 export interface CornerTapIconProps {
   icon: { source: ImageSourcePropType; width: number; height: number };
@@ -28,7 +29,7 @@ export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPr
         { width: Math.max(icon.width, tapSize), height: Math.max(icon.height, tapSize) },
       ]}
     >
-      <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

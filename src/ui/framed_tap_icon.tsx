@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { countBadgeLook } from './count_badge_look';
 import type { EdgeOffsets } from './plain_box';
+import { PlainPicture } from './plain_picture';
 
 /** What the tapped icon's place is read from: a native view, or an element on the web. */
 export type IconNode = View | HTMLElement;
@@ -40,7 +41,7 @@ export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hi
         onPress={onPress}
         style={{ opacity: hidden ? 0 : 1 }}
       >
-        <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+        <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
         {counted && (
           <View pointerEvents="none" style={styles.badge} testID="count-badge">
             <Text style={styles.badgeText} allowFontScaling={false}>

@@ -28,14 +28,14 @@ export function PictureButton({ source, pressedSource, size, label, onPress, hre
     };
     return (
       <a href={href} className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={follow} style={style}>
-        <PlainPicture source={source} style={size} />
+        <PlainPicture source={source} fit="fill" style={size} />
       </a>
     );
   }
   return (
     // The explicit role keeps these found like every other button the app draws on the web.
     <button type="button" role="button" className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={onPress} style={style}>
-      <PlainPicture source={source} style={size} />
+      <PlainPicture source={source} fit="fill" style={size} />
     </button>
   );
 }

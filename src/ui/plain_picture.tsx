@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PlainBox } from './plain_box';
 
@@ -6,9 +7,28 @@ export interface PlainPictureProps {
   source: ImageSourcePropType;
   /** The drawn size and, for a picture that places itself, its offsets. */
   style: PlainBox;
+  /** How the picture fills its box: cropped to keep its shape (the default), or stretched. */
+  fit?: 'cover' | 'fill';
+  /** Called when the picture cannot be fetched or decoded. */
+  onError?: () => void;
+  testID?: string;
 }
 
-/** A picture that only shows itself: it takes no taps and says nothing to assistive tech. */
-export function PlainPicture({ source, style }: PlainPictureProps) {
-  return <Image source={source} style={style} accessibilityIgnoresInvertColors />;
+/**
+ * A picture that only shows itself: it takes no taps and says nothing to assistive tech. On
+ * Android an expo-image view, which decodes a picture once and keeps it in memory (and a fetched
+ * one on disk), so a screen opened again or a swapped picture is drawn without a new decode.
+ */
+export function PlainPicture({ source, style, fit = 'cover', onError, testID }: PlainPictureProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      onError={onError}
+      testID={testID}
+      accessible={false}
+    />
+  );
 }

@@ -14,7 +14,7 @@ import { writeWebClasses, webClasses } from './web_classes';
  * build writes has its address in the markup (the page shows it before any script runs), and keeps
  * it as a prop once the app takes the page over.
  */
-export function PlainPicture({ source, style }: PlainPictureProps) {
+export function PlainPicture({ source, style, fit = 'cover', onError, testID }: PlainPictureProps) {
   writeWebClasses();
   const uri = pictureUri(source);
   const [inMarkup] = useState(useRenderedAhead());
@@ -24,7 +24,19 @@ export function PlainPicture({ source, style }: PlainPictureProps) {
     },
     [uri],
   );
-  return <img ref={showPicture} src={inMarkup ? uri : undefined} className={webClasses.picture} alt="" draggable={false} style={style} />;
+  return (
+    <img
+      ref={showPicture}
+      src={inMarkup ? uri : undefined}
+      className={webClasses.picture}
+      alt=""
+      draggable={false}
+      // The style sheet crops to the box (React Native's default); a stretched picture says so.
+      style={fit === 'fill' ? { ...style, objectFit: 'fill' } : style}
+      onError={onError}
+      data-testid={testID}
+    />
+  );
 }
 
 const subscribeNever = () => () => {};
