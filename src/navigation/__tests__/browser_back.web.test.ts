@@ -1,3 +1,4 @@
+import { historySteps } from '../../../jest/history_steps';
 import { guardBrowserBack, listenForBrowserBack } from '../browser_back';
 
 /** The router's own listener, which the app adds after the guards' one. */
@@ -19,9 +20,6 @@ afterEach(() => {
   for (const undo of undos.splice(0)) undo();
 });
 
-/** jsdom takes a history step in tasks of its own; this waits for them and for any step they start. */
-const historySettles = () => new Promise((done) => setTimeout(done, 20));
-
 describe("the browser's back button", () => {
   // Guards are listed in the order pages add them; the last added is asked first.
   it.each<{ case: string; guards: ('takes it' | 'passes' | 'removed')[]; ran: number[]; routerSteps: number; at: string }>([
@@ -38,8 +36,10 @@ describe("the browser's back button", () => {
       if (kind === 'removed') undo();
       else undos.push(undo);
     });
+    // A guarded step is followed by the step forward that undoes it.
+    const steps = historySteps(ran.length > 0 ? 2 : 1);
     history.back();
-    await historySettles();
+    await steps;
     expect(routerHeard).toHaveBeenCalledTimes(routerSteps);
     expect(location.pathname).toBe(at);
     expect(works.flatMap((work, index) => (work.mock.calls.length > 0 ? [index] : []))).toEqual(ran);
@@ -49,10 +49,12 @@ describe("the browser's back button", () => {
   it('hands the router the next back step once a guard has done its work', async () => {
     let taking = true;
     undos.push(guardBrowserBack(() => (taking ? () => (taking = false) : null)));
+    const guarded = historySteps(2);
     history.back();
-    await historySettles();
+    await guarded;
+    const next = historySteps(1);
     history.back();
-    await historySettles();
+    await next;
     expect(routerHeard).toHaveBeenCalledTimes(1);
     expect(location.pathname).toBe('/');
   });

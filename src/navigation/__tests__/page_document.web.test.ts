@@ -1,3 +1,4 @@
+import { historySteps } from '../../../jest/history_steps';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from '../page_document';
 
 /** Opens the page at `address` as a fresh visit: one history entry, with no router state. */
@@ -26,8 +27,9 @@ describe('the page the build wrote, in the browser', () => {
     keepHomeBeneath();
     expect(history.length).toBe(before + 1);
     expect(location.pathname + location.search + location.hash).toBe('/dust2?kind=smoke#top');
+    const back = historySteps(1);
     history.back();
-    await new Promise((done) => setTimeout(done, 20));
+    await back;
     expect(location.pathname).toBe('/');
   });
 
