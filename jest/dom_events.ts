@@ -3,7 +3,7 @@
  * each event with the clock of its own realm, which Jest's fake timers do not reach, so the
  * stamp is set on the event itself; React's handlers read it from there.
  */
-export function stamped<E extends Event>(event: E, timeStamp: number): E {
+function stamped<E extends Event>(event: E, timeStamp: number): E {
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
   return event;
 }
@@ -13,8 +13,8 @@ export function pointerDown(timeStamp: number): MouseEvent {
   return stamped(new MouseEvent('pointerdown', { bubbles: true, cancelable: true }), timeStamp);
 }
 
-export function pointerCancel(timeStamp: number): MouseEvent {
-  return stamped(new MouseEvent('pointercancel', { bubbles: true }), timeStamp);
+export function pointerCancel(): MouseEvent {
+  return new MouseEvent('pointercancel', { bubbles: true });
 }
 
 export function click(timeStamp: number, init: MouseEventInit = {}): MouseEvent {

@@ -52,7 +52,7 @@ describe('pressing a CornerTapIcon on the web (useWebPress)', () => {
   ])('$case', ({ steps, withLongPress, taps, longPresses }) => {
     const { button, onPress, onLongPress } = renderIcon({ withLongPress });
     for (const [step, at] of steps) {
-      fire(button, step === 'down' ? pointerDown(at) : step === 'cancel' ? pointerCancel(at) : click(at));
+      fire(button, step === 'down' ? pointerDown(at) : step === 'cancel' ? pointerCancel() : click(at));
     }
     expect(onPress).toHaveBeenCalledTimes(taps);
     expect(onLongPress).toHaveBeenCalledTimes(longPresses);
