@@ -1,19 +1,74 @@
-import { act } from 'react';
+import { Activity, act } from 'react';
+import { hydrateRoot, type Root } from 'react-dom/client';
+// The build renders its pages in Node, so the markup comes from React's Node server renderer.
+import { renderToString } from 'react-dom/server.node';
 
 import { only, renderInPage } from '../../../jest/render_in_page';
 import { PlainPicture } from '../plain_picture';
 import { RemotePicture } from '../remote_picture';
 import { webClasses } from '../web_classes';
 
-const source = { uri: 'https://cdn.example/shot.png' };
+const source = { uri: '/maps/dust2.webp' };
+const style = { width: 120, height: 80 };
 
-describe('PlainPicture on the web', () => {
+describe('PlainPicture on the web: when the <img> gets its address', () => {
+  it('gets it once it is in the page, as a plain picture that takes nothing', () => {
+    const { container } = renderInPage(<PlainPicture source={source} style={style} />);
+    const img = only<HTMLImageElement>(container, 'img');
+    expect(img.getAttribute('src')).toBe('/maps/dust2.webp');
+    expect(img.className).toBe(webClasses.picture);
+    expect(img.alt).toBe('');
+    expect([img.style.width, img.style.height]).toEqual(['120px', '80px']);
+  });
+
+  it('follows a new source', () => {
+    const { container, rerender } = renderInPage(<PlainPicture source={source} style={style} />);
+    rerender(<PlainPicture source={{ uri: '/maps/nuke.webp' }} style={style} />);
+    expect(only(container, 'img').getAttribute('src')).toBe('/maps/nuke.webp');
+  });
+
+  it('asks for nothing while hidden in an Activity, and for its picture once shown', () => {
+    const picture = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <PlainPicture source={source} style={style} />
+      </Activity>
+    );
+    const { container, rerender } = renderInPage(picture('hidden'));
+    // Drawn ahead into the page, but with no address the browser has nothing to fetch.
+    expect(only(container, 'img').hasAttribute('src')).toBe(false);
+    rerender(picture('visible'));
+    expect(only(container, 'img').getAttribute('src')).toBe('/maps/dust2.webp');
+  });
+
+  it('has its address in the markup of a page rendered ahead, and keeps it when the page is taken over', () => {
+    const markup = renderToString(<PlainPicture source={source} style={style} />);
+    expect(markup).toContain('src="/maps/dust2.webp"');
+
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = markup;
+    const drawn = only(container, 'img');
+    const mismatch = jest.fn();
+    let root: Root | undefined;
+    act(() => {
+      root = hydrateRoot(container, <PlainPicture source={source} style={style} />, { onRecoverableError: mismatch });
+    });
+    expect(mismatch).not.toHaveBeenCalled();
+    expect(only(container, 'img')).toBe(drawn);
+    expect(drawn.getAttribute('src')).toBe('/maps/dust2.webp');
+    act(() => root?.unmount());
+    container.remove();
+  });
+});
+
+const remote = { uri: 'https://cdn.example/shot.png' };
+
+describe('PlainPicture on the web: fit and failure', () => {
   it.each([
     { fit: undefined, objectFit: '' },
     { fit: 'cover' as const, objectFit: '' },
     { fit: 'fill' as const, objectFit: 'fill' },
   ])('with fit $fit leaves the crop to the style sheet unless stretched (inline "$objectFit")', ({ fit, objectFit }) => {
-    const { container } = renderInPage(<PlainPicture testID="pic" source={source} fit={fit} style={{ width: 30, height: 20 }} />);
+    const { container } = renderInPage(<PlainPicture testID="pic" source={remote} fit={fit} style={{ width: 30, height: 20 }} />);
     const img = only<HTMLImageElement>(container, 'img[data-testid="pic"]');
     expect(img.className).toBe(webClasses.picture);
     expect(img.style.objectFit).toBe(objectFit);
@@ -22,7 +77,7 @@ describe('PlainPicture on the web', () => {
 
   it('tells of a picture that fails to load', () => {
     const onError = jest.fn();
-    const { container } = renderInPage(<PlainPicture source={source} style={{ width: 30, height: 20 }} onError={onError} />);
+    const { container } = renderInPage(<PlainPicture source={remote} style={{ width: 30, height: 20 }} onError={onError} />);
     act(() => {
       only(container, 'img').dispatchEvent(new Event('error'));
     });
@@ -60,17 +115,17 @@ describe('RemotePicture on the web', () => {
     { natural: { width: 160, height: 90 }, drawn: { width: '160px', height: '90px' } },
   ])('draws a $natural.width × $natural.height picture at $drawn.width × $drawn.height in 392', async ({ natural, drawn }) => {
     const asked = imagesThat(natural);
-    const { container } = renderInPage(<RemotePicture uri={source.uri} maxWidth={392} testID="shot" />);
+    const { container } = renderInPage(<RemotePicture uri={remote.uri} maxWidth={392} testID="shot" />);
     expect(only(container, '[data-testid="shot-empty"]')).toBeTruthy();
     await act(async () => {});
     const img = only<HTMLImageElement>(container, 'img[data-testid="shot"]');
     expect({ width: img.style.width, height: img.style.height }).toEqual(drawn);
-    expect(asked).toEqual([source.uri]);
+    expect(asked).toEqual([remote.uri]);
   });
 
   it('stays empty when the picture cannot be loaded', async () => {
     imagesThat('fail');
-    const { container } = renderInPage(<RemotePicture uri={source.uri} maxWidth={392} testID="shot" />);
+    const { container } = renderInPage(<RemotePicture uri={remote.uri} maxWidth={392} testID="shot" />);
     await act(async () => {});
     expect(container.querySelector('img')).toBeNull();
     expect(only(container, '[data-testid="shot-empty"]')).toBeTruthy();
