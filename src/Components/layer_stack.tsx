@@ -45,7 +45,7 @@ export function LayerStack({ layers, group, testID }: LayerStackProps) {
 }
 
 /** A stack's frame: the first layer, which gives it its size, and what lies over it. */
-export function LayerFrame({ base, testID, children }: { base: ReactElement | undefined; testID?: string; children: ReactNode }) {
+function LayerFrame({ base, testID, children }: { base: ReactElement | undefined; testID?: string; children: ReactNode }) {
   return (
     <PlainView style={stackStyle} testID={testID}>
       {base}
@@ -55,7 +55,7 @@ export function LayerFrame({ base, testID, children }: { base: ReactElement | un
 }
 
 /** The layers over a stack's first one, in one box over the whole stack. */
-export function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
+function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
   const keys = layerKeys(layers);
   return (
     <OverlayBox>

@@ -1,9 +1,0 @@
-import type { ReactNode } from 'react';
-
-import { writeWebClasses, webClasses } from './web_classes';
-
-/** On the web a plain <div> over the whole of its parent; the tap areas inside take taps again. */
-export function OverlayBox({ children }: { children: ReactNode }) {
-  writeWebClasses();
-  return <div className={webClasses.overlay}>{children}</div>;
-}
