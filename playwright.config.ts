@@ -23,4 +23,10 @@ export default defineConfig({
     launchOptions: chromiumLaunchOptions(),
     viewport: { width: 392, height: 782 },
   },
+  // The soak takes about two minutes in one worker: started first, it runs beside the others
+  // instead of after them.
+  projects: [
+    { name: 'soak', testMatch: 'reliability/soak.e2e.ts' },
+    { name: 'browser', testIgnore: 'reliability/soak.e2e.ts' },
+  ],
 });
