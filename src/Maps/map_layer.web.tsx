@@ -1,4 +1,4 @@
-import { Activity, memo, type ReactElement } from 'react';
+import { Activity, type ReactElement } from 'react';
 
 import { LayerFrame, OverLayers } from '../Components/layer_stack';
 import type { MapLayerProps } from './map_layer';
@@ -44,7 +44,7 @@ interface KindLayersProps {
   height: number;
 }
 
-const KindLayers = memo(function KindLayers({ shown, lineupView, nades, tickRate, width, height }: KindLayersProps) {
+function KindLayers({ shown, lineupView, nades, tickRate, width, height }: KindLayersProps) {
   const layers = shown ?? lineupView({ tickRate, nades }, { width, height }).slice(1);
   return <OverLayers layers={layers} />;
-});
+}
