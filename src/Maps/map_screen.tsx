@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { mapAds, type MapAds } from '../Brain/ad_provider';
@@ -52,8 +52,6 @@ export interface MapScreenProps {
  */
 export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
   const ads = mapAds[map];
-  // Asked once per opening, before the first layout; the slot itself sends at most one request per process.
-  useState(() => void ads.slot().load());
   return (
     <DrawerFrame>
       <PlainScroll contentStyle={styles.column} testID="map-page">
@@ -175,15 +173,27 @@ function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps)
   );
 }
 
-/** Never shorter than the banner it holds: on a short screen the column scrolls instead. */
+/**
+ * Never shorter than the banner it holds: on a short screen the column scrolls instead, and the
+ * banner's place is known from the first layout on. The view is drawn once the slot has been
+ * asked to load (on Android the SDK fetches a banner as its view is attached). The box asks in a
+ * layout effect, so a render React throws away asks nothing and the view is in place before the
+ * page is first painted; the slot sends at most one request per process.
+ */
 function AdBox({ ads }: { ads: MapAds }) {
-  const { width, height } = ads.slot().size;
+  const slot = ads.slot();
+  const asked = useSyncExternalStore(slot.subscribe, slot.asked, askedAtBuild);
+  useLayoutEffect(() => void slot.load(), [slot]);
+  const { width, height } = slot.size;
   return (
     <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
-      {ads.view()}
+      {asked ? ads.view() : null}
     </PlainView>
   );
 }
+
+/** A page rendered ahead at build time asks for no banner, so it draws the box alone. */
+const askedAtBuild = () => false;
 
 const styles = {
   column: { backgroundColor: colors.background },
