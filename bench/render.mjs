@@ -75,7 +75,9 @@ function prepareBaseline(ref) {
 /** One Reassure measurement of every scenario in `cwd`: the results file's header and entries. */
 function measure(cwd, side) {
   const args = side === 'baseline' ? ['--baseline'] : ['--no-compare'];
-  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent'], cwd);
+  // Reassure gives Jest its own testMatch, which every project of jest.config.js would take; the
+  // scenarios belong to the Android side, so only that project runs them.
+  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent', '--', '--selectProjects=android'], cwd);
   const [header, ...entries] = readFileSync(join(cwd, '.reassure', `${side === 'baseline' ? 'baseline' : 'current'}.perf`), 'utf8')
     .split('\n')
     .filter(Boolean)
