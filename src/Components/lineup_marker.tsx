@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 
 import { GetLink, type LineupLinks } from '../Brain/link_provider';
 import { picture, type PicturePath } from '../images';
@@ -33,23 +33,29 @@ const ignoreLongPress = () => {};
  *
  * Memoised by hand: the catalogues build their markers in plain functions, which the compiler
  * leaves alone, so each new view hands every marker fresh props; only a shallow compare of them
- * lets an unchanged marker skip its render.
+ * lets an unchanged marker skip its render. The links are read when the marker is tapped, not
+ * drawn: a new tick rate relabels most markers, and those keep what they drew instead of
+ * drawing their icon and tap area again.
  */
-export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
+export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, left, right, top, bottom }: MarkerProps & { kind: MarkerKind }) {
   const navigation = useNavigation();
   const icon = picture(kind.icon);
+  const links = useRef<LineupLinks>({ videoUrl, imageUrl, tickLabel });
+  useLayoutEffect(() => {
+    links.current = { videoUrl, imageUrl, tickLabel };
+  }, [videoUrl, imageUrl, tickLabel]);
 
   const open = () => {
     // The second tap of a quick double tap finds the viewer already on top.
     if (!navigation.isFocused()) return;
-    const link = new GetLink({ videoUrl, imageUrl, tickLabel });
+    const link = new GetLink(links.current);
     openLineup(navigation, { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
   };
 
   return (
     <CornerTapIcon
       icon={icon}
-      offsets={edgeOffsets(placement)}
+      offsets={edgeOffsets({ left, right, top, bottom })}
       tapSize={tapArea}
       label={kind.label}
       onPress={open}

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the render log themselves */
+import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { renders, type RenderEntry } from '../../../jest/render_log';
+import { lineupHandoff } from '../../navigation/open_pages';
 import { Dust2 } from '../dust2';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
@@ -78,5 +81,26 @@ describe('what a selection change renders', () => {
     const [least, most] = markers(markersOnScreen());
     expect(markerRenders).toBeGreaterThanOrEqual(least);
     expect(markerRenders).toBeLessThanOrEqual(most);
+  });
+});
+
+/** Shows the tick label the viewer was handed. */
+function ViewerStandIn() {
+  const { key } = useLocalSearchParams<{ key: string }>();
+  return <Text testID="viewer">{lineupHandoff.get(key)?.tickLabel ?? 'no label'}</Text>;
+}
+
+describe('a marker a tick change keeps', () => {
+  // Such a marker does not draw again, so a tap must still find the links of the view in force.
+  it.each([
+    { ticks: [], shown: 'no label' },
+    { ticks: ['128 Tk'], shown: '128 Tick' },
+    { ticks: ['128 Tk', '64 Tk'], shown: 'no label' },
+  ])('after $ticks opens the viewer with the tick label of the view in force', ({ ticks, shown }) => {
+    renderRouter({ index: Dust2, lineup: ViewerStandIn }, { initialUrl: '/' });
+    // The first smoke of both views: unlabelled at 64 tick, "128 Tick" at 128.
+    for (const tick of ticks) fireEvent.press(screen.getByRole('button', { name: tick }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Smoke lineup' })[0]);
+    expect(screen.getByTestId('viewer')).toHaveTextContent(shown);
   });
 });
