@@ -10,6 +10,7 @@ import { createAnalyticsObserver } from './navigation/analytics_observer';
 import { listenForBrowserBack } from './navigation/browser_back';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from './navigation/page_document';
 import { prefetchMapPictures } from './navigation/picture_prefetch';
+import { loadViewerAhead } from './navigation/viewer_ahead';
 import { navigationTheme, pageOptions, cardPageOptions } from './navigation/stack_look';
 import { initializeAds } from './platform/ads';
 import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from './platform/firebase';
@@ -87,6 +88,8 @@ export function MyApp({ initialization }: MyAppProps) {
   useAnalyticsObserver();
   // The map screens' pictures are fetched and decoded while the player looks at the home page.
   useEffect(() => void prefetchMapPictures(), []);
+  // So is the viewer's code, which would otherwise run in the first tap on a marker.
+  useEffect(() => loadViewerAhead(), []);
 
   return (
     <GestureRoot>
