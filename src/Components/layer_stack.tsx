@@ -3,7 +3,8 @@ import { createContext, Fragment, useContext, type ReactElement, type ReactNode 
 import { picture, type PicturePath } from '../images';
 import { OverlayBox } from '../ui/overlay_box';
 import { PlainPicture } from '../ui/plain_picture';
-import { PlainView, type PlainViewStyle } from '../ui/plain_view';
+import { PlainView } from '../ui/plain_view';
+import type { PlainViewStyle } from '../ui/plain_view_props';
 import { placesItself } from './placement';
 
 /** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */

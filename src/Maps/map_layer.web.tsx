@@ -1,7 +1,7 @@
 import { Activity, memo, type ReactElement } from 'react';
 
 import { LayerFrame, OverLayers } from '../Components/layer_stack';
-import type { MapLayerProps } from './map_layer';
+import type { MapLayerProps } from './map_layer_props';
 import { Nades, type LineupView, type TickRate } from './selection';
 
 const everyKind = Object.values(Nades);

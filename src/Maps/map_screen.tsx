@@ -6,11 +6,13 @@ import { LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
-import { LightIconButton, LightTextButton } from '../ui/light_buttons';
+import { IconButton } from '../ui/icon_button';
 import { PlainPicture } from '../ui/plain_picture';
 import { PlainScroll } from '../ui/plain_scroll';
-import { PlainView, type PlainViewStyle } from '../ui/plain_view';
+import { PlainView } from '../ui/plain_view';
+import type { PlainViewStyle } from '../ui/plain_view_props';
 import { useScreenSize } from '../ui/screen_size';
+import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { MapLayer } from './map_layer';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
@@ -138,7 +140,7 @@ interface TickButtonProps {
 
 const TickButton = memo(function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
   return (
-    <LightTextButton
+    <TextButton
       label={label}
       textStyle={textStyles.tickLabel}
       selected={selected}
@@ -172,9 +174,9 @@ interface KindButtonProps {
 
 const KindButton = memo(function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
   return (
-    <LightIconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
+    <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
       <PlainPicture source={picture(icon).source} style={kindIcon} />
-    </LightIconButton>
+    </IconButton>
   );
 });
 

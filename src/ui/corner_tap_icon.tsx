@@ -1,18 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { EdgeOffsets } from './plain_box';
-
-export interface CornerTapIconProps {
-  icon: { source: ImageSourcePropType; width: number; height: number };
-  /** Where the pair stands in the layer that holds it. */
-  offsets: EdgeOffsets;
-  /** Side of the square tap area over the icon's top-left corner. */
-  tapSize: number;
-  label: string;
-  onPress: () => void;
-  /** Given: a press held past the long-press time calls this instead. */
-  onLongPress?: () => void;
-}
+import type { CornerTapIconProps } from './corner_tap_icon_props';
 
 /**
  * An icon at its natural size with a transparent square tap area over its top-left corner; the

@@ -1,4 +1,4 @@
-import type { PlainViewProps, PlainViewStyle, PlainViewStyles } from './plain_view';
+import type { PlainViewProps, PlainViewStyle, PlainViewStyles } from './plain_view_props';
 import { writeWebClasses, webClasses } from './web_classes';
 
 function merged(style: PlainViewStyles | undefined): PlainViewStyle | undefined {

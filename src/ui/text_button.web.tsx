@@ -1,0 +1,36 @@
+import { buttonLabel } from './button_label';
+import { choiceAccessibility } from './choice_accessibility';
+import type { TextButtonLook, TextButtonProps } from './text_button_props';
+import { writeWebClasses, webClasses } from './web_classes';
+import { keepFocus } from './web_press';
+
+const lookClasses: Record<TextButtonLook, string> = {
+  flat: webClasses.textButton,
+  contained: `${webClasses.textButton} ${webClasses.contained}`,
+};
+
+/**
+ * On the web a plain <button>: the pressed look is the style sheet's :active state, so pressing
+ * one renders nothing again until the press has done its work. The selection mark and the
+ * dimming of an unavailable button are drawn by the style sheet from the button's aria state, so
+ * the state screen readers hear and the look cannot drift apart.
+ */
+export function TextButton(props: TextButtonProps) {
+  const { label, onPress, look = 'flat', icon, labelFace = 'theme', textStyle, style, accessibilityLabel, testID, selected, disabled } = props;
+  writeWebClasses();
+  return (
+    <button
+      type="button"
+      className={lookClasses[look]}
+      aria-label={accessibilityLabel ?? label}
+      {...choiceAccessibility({ selected, disabled })}
+      onMouseDown={keepFocus}
+      onClick={disabled ? undefined : onPress}
+      data-testid={testID}
+      style={style}
+    >
+      {icon}
+      {buttonLabel({ label, face: labelFace, onAccent: look === 'contained', style: textStyle })}
+    </button>
+  );
+}
