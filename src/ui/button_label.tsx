@@ -22,10 +22,9 @@ export interface ButtonLabelOptions {
  * component, so a button renders no extra layer for it.
  */
 export function buttonLabel({ label, face, onAccent, style }: ButtonLabelOptions) {
-  const styled = [onAccent && styles.onAccent, style];
-  if (face === 'system') return <Text style={styled}>{label}</Text>;
+  if (face === 'system') return <Text style={onAccent ? [styles.onAccent, style] : style}>{label}</Text>;
   return (
-    <AppText variant="button" style={[styles.theme, styled]}>
+    <AppText variant="button" style={onAccent ? [styles.theme, styles.onAccent, style] : [styles.theme, style]}>
       {label}
     </AppText>
   );
