@@ -11,7 +11,8 @@ const everyKind = Object.values(Nades);
  * the other kinds stand by, hidden, at the same tick rate: React draws them at its lowest
  * priority once the page is up (an Activity boundary), and a kind change then shows one box and
  * hides another instead of taking one kind's markers out of the page and putting the next in.
- * Hidden markers run no effects, and those never shown yet ask for no pictures.
+ * Hidden markers run no effects, and those never shown yet ask for no pictures: a PlainPicture
+ * gets its address only once shown (see PlainPictureProps).
  * Android keeps one kind in the page at a time, as before.
  */
 export function MapLayer({ lineupView, selection, screen }: MapLayerProps) {

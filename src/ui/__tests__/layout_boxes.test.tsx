@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayBox } from '../overlay_box';
+import { PlainPicture } from '../plain_picture';
+import { PlainScroll } from '../plain_scroll';
+import { PlainView } from '../plain_view';
+
+// The plain boxes the pages are laid out with, on the phone: each one a single native view that
+// takes nothing for itself.
+describe('the plain boxes on the phone', () => {
+  it('PlainView lays out its children with its merged style and says nothing to screen readers', () => {
+    render(
+      <PlainView testID="box" style={[{ width: 10, flex: 1 }, false, { width: 40 }]}>
+        <Text>inside</Text>
+      </PlainView>,
+    );
+    const box = screen.getByTestId('box');
+    expect(box.type).toBe('View');
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 40, flex: 1 });
+    expect(box.props.accessible).toBeFalsy();
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+  });
+
+  it('PlainPicture draws its source at its box and is no element of its own for screen readers', () => {
+    const source = { uri: 'https://pictures.example/dust2.webp' };
+    render(<PlainPicture source={source} style={{ position: 'absolute', left: 4, width: 120, height: 80 }} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toMatchObject({ source, style: { position: 'absolute', left: 4, width: 120, height: 80 } });
+    expect(image.props.accessible).toBeFalsy();
+    expect(image.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('OverlayBox covers its parent and lets taps through to what it holds', () => {
+    const onPress = jest.fn();
+    render(
+      <OverlayBox>
+        <Pressable accessibilityRole="button" accessibilityLabel="Marker" onPress={onPress} />
+      </OverlayBox>,
+    );
+    const overlay = screen.UNSAFE_getByType(View);
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
+    expect(overlay.props.pointerEvents).toBe('box-none');
+    fireEvent.press(screen.getByRole('button', { name: 'Marker' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('PlainScroll fills its box, with a column at least as tall that takes the content style', () => {
+    render(
+      <PlainScroll testID="page" contentStyle={{ alignItems: 'center', minHeight: 500 }}>
+        <Text>content</Text>
+      </PlainScroll>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.testID).toBe('page');
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 1, alignItems: 'center', minHeight: 500 });
+    expect(scroll.props.horizontal).toBeFalsy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+});
