@@ -72,7 +72,8 @@ function prepareBaseline(ref) {
 /** One Reassure measurement of every scenario in `cwd`: the results file's header and entries. */
 function measure(cwd, side) {
   const args = side === 'baseline' ? ['--baseline'] : ['--no-compare'];
-  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent'], cwd);
+  // The scenarios run on the Android side only: the component tests' web project would pick them up too.
+  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent', '--', '--selectProjects', 'android'], cwd);
   const [header, ...entries] = readFileSync(join(cwd, '.reassure', `${side === 'baseline' ? 'baseline' : 'current'}.perf`), 'utf8')
     .split('\n')
     .filter(Boolean)
