@@ -20,8 +20,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.js'],
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.js', 'playwright.config.ts'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright hands each fixture a callback named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // A catalogue lists its layers without keys: LayerStack keys them itself, a marker by its

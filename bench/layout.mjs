@@ -40,7 +40,11 @@ async function settle(page, quietMs = 400) {
 
 const box = (rect) => ({ x: rect.x, y: rect.y, w: rect.width, h: rect.height });
 
-/** The loaded pictures inside `root` (an element handle), each as { src, x, y, w, h }. */
+/**
+ * The loaded pictures drawn inside `root` (an element handle), each as { src, x, y, w, h }. A
+ * picture in a hidden box (a kind's markers standing by) has no size and is not waited for: a
+ * build that takes such markers out of the page instead must not wait on them forever.
+ */
 function picturesIn(root) {
   return root.evaluate((element) =>
     [...element.querySelectorAll('img')]
@@ -48,7 +52,8 @@ function picturesIn(root) {
       .map((img) => {
         const rect = img.getBoundingClientRect();
         return { src: img.currentSrc || img.src, x: rect.x, y: rect.y, w: rect.width, h: rect.height };
-      }),
+      })
+      .filter((picture) => picture.w > 0 && picture.h > 0),
   );
 }
 

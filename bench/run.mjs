@@ -6,11 +6,11 @@
 // Beside them, the size of the Android JavaScript bundle (Hermes bytecode), exported offline.
 //
 // Then it times the same walk, interleaved, on this build, on a copy of it without the pages'
-// static markup, and on another build given with --against (today's main, say), and prints the
-// layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
+// static markup, and on each build given with --against (today's main, say, or a variant), and
+// prints the layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
 // and the JavaScript each exported page loads.
 //
-//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against DIR]
+//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against NAME=DIR …]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
@@ -37,9 +37,11 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     json: { type: 'string' },
-    against: { type: 'string' },
+    // Repeatable: each NAME=DIR (or a bare DIR, named by itself) is one more build in the comparison.
+    against: { type: 'string', multiple: true, default: [] },
   },
 });
+const againstBuilds = options.against.map(parseAgainst);
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number, not ${options.runs}`);
 const buildDir = process.env.BENCH_BUILD_DIR ?? '/tmp/lobwise-bench-dist';
@@ -120,15 +122,22 @@ try {
   server.close();
 }
 
+/** `NAME=DIR` names a build; a bare `DIR` is named by itself. */
+function parseAgainst(value) {
+  const equals = value.indexOf('=');
+  if (equals <= 0) return { label: `--against ${value}`, root: value };
+  return { label: value.slice(0, equals), root: value.slice(equals + 1) };
+}
+
 /**
- * This build, the same without its static markup, and the --against build, walked in turn run
+ * This build, the same without its static markup, and each --against build, walked in turn run
  * after run; then the layout shift on opening each, and the JavaScript per exported page.
  */
 async function compareBuilds(browser, layout) {
   const variants = [
     { label: 'static pages (this build)', root: buildDir },
     { label: 'no static HTML (same code)', root: writeWithoutStaticMarkup(buildDir) },
-    ...(options.against ? [{ label: `--against ${options.against}`, root: options.against }] : []),
+    ...againstBuilds.map((build) => ({ ...build })),
   ];
   for (const variant of variants) Object.assign(variant, await serveWeb({ root: variant.root }), { runs: [], shifts: {} });
   try {
@@ -149,17 +158,20 @@ async function compareBuilds(browser, layout) {
   }
   process.stdout.write('\n\n');
 
+  // One line per build, so a long list of variants still reads down the page.
   const timed = figures.filter((figure) => figure.unit === 'ms');
-  const lines = [['figure', ...variants.map((variant) => variant.label)]];
-  for (const figure of timed) {
-    lines.push([figure.label, ...variants.map((variant) => {
-      const values = variant.runs.map((result) => result[figure.key]);
-      return withSpread(median(values), spread(values), 'ms');
-    })]);
-  }
-  lines.push(['JavaScript, first load (gzip)', ...variants.map((variant) => `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`)]);
-  for (const label of Object.keys(variants[0].shifts)) {
-    lines.push([`${label} (target ≤ 0.1)`, ...variants.map((variant) => variant.shifts[label].toFixed(3))]);
+  const shiftLabels = Object.keys(variants[0].shifts);
+  const lines = [['build', ...timed.map((figure) => figure.label), 'JavaScript, first load (gzip)', ...shiftLabels.map((label) => `${label} (≤ 0.1)`)]];
+  for (const variant of variants) {
+    lines.push([
+      variant.label,
+      ...timed.map((figure) => {
+        const values = variant.runs.map((result) => result[figure.key]);
+        return withSpread(median(values), spread(values), 'ms');
+      }),
+      `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`,
+      ...shiftLabels.map((label) => variant.shifts[label].toFixed(3)),
+    ]);
   }
   console.log(`\nBuilds compared, median (min–max) of ${runs} interleaved runs (layout shift: median of ${Math.min(runs, 3)})\n`);
   console.log(formatPlainTable(lines));

@@ -4,11 +4,9 @@
  * landmarks or an empty heading; the rest is the checker's advice.
  */
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, onMapLayer, openApp, openMap, waitForHome, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, onMapLayer, openMap, test, waitForHome } from './harness';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -49,7 +47,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
     reach: async (page) => {
       await openMap(page, 'Dust 2');
       await onMapLayer(page, 'Smoke landing spot').first().click();
-      await page.getByTestId('card').getByRole('button', { name: 'Throw position' }).first().waitFor();
+      await expect(page.getByTestId('card').getByRole('button', { name: 'Throw position' }).first()).toBeVisible();
     },
   },
   {
@@ -58,7 +56,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
     reach: async (page) => {
       await openMap(page, 'Dust 2');
       await onMapLayer(page, 'Smoke lineup').first().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     },
   },
   {
@@ -67,7 +65,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
     reach: async (page) => {
       await waitForHome(page);
       await tap(page, 'Open navigation menu');
-      await page.getByRole('button', { name: 'About us', exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'About us', exact: true })).toBeVisible();
     },
   },
   ...[
@@ -81,20 +79,18 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
       await waitForHome(page);
       await tap(page, 'Open navigation menu');
       await tap(page, entry);
-      await page.getByText(shows).last().waitFor();
+      await expect(page.getByText(shows).last()).toBeVisible();
     },
   })),
 ];
 
-describe('accessibility', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it.each(pages)('$name says what it is, has no serious or critical violation, and its content is in landmarks', async ({ title, reach }) => {
-    app = await openApp({ bypassCSP: true });
-    await reach(app.page);
-    await app.page.waitForFunction((expected) => document.title === expected, title).catch(() => {});
-    await expect(app.page.title()).resolves.toBe(title);
-    expect(await seriousViolations(app.page)).toEqual([]);
-  });
+test.describe('accessibility', () => {
+  for (const { name, title, reach } of pages) {
+    test(`${name} says what it is, has no serious or critical violation, and its content is in landmarks`, async ({ openApp }) => {
+      const app = await openApp({ bypassCSP: true });
+      await reach(app.page);
+      await expect(app.page).toHaveTitle(title);
+      expect(await seriousViolations(app.page)).toEqual([]);
+    });
+  }
 });

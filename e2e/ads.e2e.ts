@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { closeAll, openApp, openMap, waitForHome, type AppSession } from './harness';
+import { expect, openMap, test, waitForHome, type AppSession } from './harness';
 
 const projectRoot = join(__dirname, '..');
 
@@ -17,17 +17,11 @@ const adLoads = (app: AppSession) => app.console.filter((line) => line.includes(
 
 async function backHome(app: AppSession) {
   await app.page.goBack();
-  await app.page.getByRole('link', { name: 'Ancient', exact: true }).waitFor();
+  await expect(app.page.getByRole('link', { name: 'Ancient', exact: true })).toBeVisible();
 }
 
-afterAll(closeAll);
-
-describe('banner slots in the browser', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('loads the Dust2 slot once, however often Dust2 is opened', async () => {
-    app = await openApp();
+test.describe('banner slots in the browser', () => {
+  test('loads the Dust2 slot once, however often Dust2 is opened', async ({ app }) => {
     await waitForHome(app.page);
     expect(adLoads(app)).toEqual([]);
 
@@ -35,20 +29,19 @@ describe('banner slots in the browser', () => {
     await backHome(app);
     await openMap(app.page, 'Dust 2');
     await app.page.getByRole('button', { name: '128 Tk', exact: true }).last().click();
+    await expect(app.page.getByRole('button', { name: '128 Tk', exact: true }).last()).toHaveAttribute('aria-pressed', 'true');
 
-    expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerDust2')}`]);
+    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerDust2')}`]);
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('loads only the Cache slot when Cache opens', async () => {
-    app = await openApp();
+  test('loads only the Cache slot when Cache opens', async ({ app }) => {
     await waitForHome(app.page);
     await openMap(app.page, 'Cache');
-    expect(adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerCache')}`]);
+    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerCache')}`]);
   });
 
-  it('loads each map’s own slot, one request per map', async () => {
-    app = await openApp();
+  test('loads each map’s own slot, one request per map', async ({ app }) => {
     await waitForHome(app.page);
     const opened = [
       ['Mirage', 'myBannerMirage'],
@@ -60,11 +53,10 @@ describe('banner slots in the browser', () => {
       await openMap(app.page, button);
       await backHome(app);
     }
-    expect(adLoads(app)).toEqual(['myBannerMirage', 'myBannerAncient', 'myBannerVertigo'].map((slot) => `log: [ads] load ${unitIdOf(slot)}`));
+    await expect.poll(() => adLoads(app)).toEqual(['myBannerMirage', 'myBannerAncient', 'myBannerVertigo'].map((slot) => `log: [ads] load ${unitIdOf(slot)}`));
   });
 
-  it('draws the ad view at the bottom centre of the ad box, under an empty top spacer', async () => {
-    app = await openApp();
+  test('draws the ad view at the bottom centre of the ad box, under an empty top spacer', async ({ app }) => {
     await waitForHome(app.page);
     await openMap(app.page, 'Nuke');
 
@@ -76,12 +68,12 @@ describe('banner slots in the browser', () => {
     expect(view.y + view.height).toBeCloseTo(box.y + box.height, 0);
     expect(view.x + view.width / 2).toBeCloseTo(392 / 2, 0);
     expect({ width: spacer.width, height: spacer.height }).toEqual({ width: 320, height: 50 });
-    await expect(app.page.getByTestId('top-spacer').last().locator('*').count()).resolves.toBe(0);
+    await expect(app.page.getByTestId('top-spacer').last().locator('*')).toHaveCount(0);
   });
 });
 
-describe('the web bundle', () => {
-  it('carries neither native SDK', () => {
+test.describe('the web bundle', () => {
+  test('carries neither native SDK', () => {
     const dir = join(process.env.WEB_BUILD_DIR ?? join(projectRoot, 'dist'), '_expo/static/js/web');
     const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);

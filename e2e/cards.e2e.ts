@@ -1,17 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { closeAll, openApp, openMap, waitForHome, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { boxAtRest, expect, mapLayer, openMap, test, waitForHome } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
 const clusters = (page: Page, label = 'Smoke landing spot') => mapLayer(page).getByRole('button', { name: label, exact: true });
 const card = (page: Page) => page.getByTestId('card');
 const throwPositions = (page: Page) => card(page).getByRole('button', { name: 'Throw position', exact: true });
 
 const openAncient = (page: Page) => openMap(page, 'Ancient');
+const atAncient = (url: URL) => url.pathname === '/ancient';
 
 /**
  * Records the card's box on every animation frame for `ms` (null while no card shows), from
@@ -55,15 +53,11 @@ async function closeCard(page: Page, close: () => Promise<unknown>): Promise<Box
   return frames.filter((frame): frame is Box => frame !== null);
 }
 
-describe('Ancient cluster cards', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('grows the card out of the tapped icon, opens a throw position above it, and shrinks it back on back', async () => {
-    app = await openApp();
+test.describe('Ancient cluster cards', () => {
+  test('grows the card out of the tapped icon, opens a throw position above it, and shrinks it back on back', async ({ app }) => {
     const { page } = app;
     await openAncient(page);
-    await expect(clusters(page).count()).resolves.toBe(5);
+    await expect(clusters(page)).toHaveCount(5);
 
     const { icon, frames } = await openCard(page, clusters(page).first());
     expect(near(frames[0], icon, 8)).toBe(true);
@@ -73,21 +67,20 @@ describe('Ancient cluster cards', () => {
     expect(centre(rest).y).toBeCloseTo(782 / 2, 0);
     expect(frames.some((frame) => frame.width > icon.width * 2 && frame.width < rest.width - 20)).toBe(true);
 
-    await expect(throwPositions(page).count()).resolves.toBe(2);
+    await expect(throwPositions(page)).toHaveCount(2);
     await throwPositions(page).nth(1).click();
-    await page.getByText('both', { exact: true }).last().waitFor();
+    await expect(page.getByText('both', { exact: true }).last()).toBeVisible();
     await page.goBack();
-    await expect(card(page).boundingBox()).resolves.toEqual(rest);
+    await expect.poll(() => card(page).boundingBox()).toEqual(rest);
 
     const home = await closeCard(page, () => page.goBack());
     expect(near(home.at(-1)!, icon, 8)).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/ancient');
-    await expect(clusters(page).first().evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe('1');
+    await expect(page).toHaveURL(atAncient);
+    await expect(clusters(page).first()).toHaveCSS('opacity', '1');
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('flies from and back to the second of two smoke clusters, leaving the others alone', async () => {
-    app = await openApp();
+  test('flies from and back to the second of two smoke clusters, leaving the others alone', async ({ app }) => {
     const { page } = app;
     await openAncient(page);
     const { icon, frames } = await openCard(page, clusters(page).nth(1));
@@ -98,12 +91,11 @@ describe('Ancient cluster cards', () => {
 
     const home = await closeCard(page, () => page.getByTestId('card-backdrop').click({ position: { x: 10, y: 10 } }));
     expect(near(home.at(-1)!, icon, 8)).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/ancient');
+    await expect(page).toHaveURL(atAncient);
   });
 
-  it('flies from the icon inside the phone frame of a wide window', async () => {
-    app = await openApp({ viewport: { width: 1280, height: 800 } });
-    const { page } = app;
+  test('flies from the icon inside the phone frame of a wide window', async ({ openApp }) => {
+    const { page } = await openApp({ viewport: { width: 1280, height: 800 } });
     await openAncient(page);
     const frame = (await page.getByTestId('phone-frame').boundingBox())!;
     const { icon, frames } = await openCard(page, clusters(page).nth(3));
@@ -113,9 +105,8 @@ describe('Ancient cluster cards', () => {
     expect(centre(rest).x).toBeCloseTo(centre(frame).x, 0);
   });
 
-  it('scrolls a card that is taller than the space left on a short screen', async () => {
-    app = await openApp({ viewport: { width: 560, height: 360 } });
-    const { page } = app;
+  test('scrolls a card that is taller than the space left on a short screen', async ({ openApp }) => {
+    const { page } = await openApp({ viewport: { width: 560, height: 360 } });
     await openAncient(page);
     const { frames } = await openCard(page, clusters(page).first());
     // 32 of margin above and below; the 494-high picture scrolls inside.
@@ -124,59 +115,58 @@ describe('Ancient cluster cards', () => {
     const before = (await picture.boundingBox())!;
     await page.mouse.move(280, 180);
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(300);
-    expect((await picture.boundingBox())!.y).toBeLessThan(before.y - 100);
+    await expect.poll(async () => (await picture.boundingBox())!.y).toBeLessThan(before.y - 100);
   });
 
-  it('opens the molotov cluster and its two throw positions', async () => {
-    app = await openApp();
+  test('opens the molotov cluster and its two throw positions', async ({ app }) => {
     const { page } = app;
     await openAncient(page);
     await page.getByRole('button', { name: 'Molotov', exact: true }).last().click();
     await openCard(page, clusters(page, 'Molotov landing spot').first());
-    await expect(throwPositions(page).count()).resolves.toBe(2);
+    await expect(throwPositions(page)).toHaveCount(2);
     await throwPositions(page).first().click();
-    await page.getByText('Both', { exact: true }).last().waitFor();
+    await expect(page.getByText('Both', { exact: true }).last()).toBeVisible();
   });
 
-  describe('quick hands', () => {
-    it.each([
+  test.describe('quick hands', () => {
+    for (const { taps, tap } of [
       { taps: 'a double tap', tap: (cluster: Locator) => cluster.dblclick() },
       { taps: 'two taps within one frame', tap: (cluster: Locator) => cluster.evaluate((icon: HTMLElement) => [icon.click(), icon.click()]) },
-    ])('opens one card for $taps on a cluster', async ({ tap }) => {
-      app = await openApp();
-      const { page } = app;
-      await openAncient(page);
-      const entries = await page.evaluate(() => window.history.length);
-      await tap(clusters(page).nth(2));
-      await page.waitForTimeout(600);
-      await expect(card(page).count()).resolves.toBe(1);
-      await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries + 1);
-      await closeCard(page, () => page.goBack());
-      expect(new URL(page.url()).pathname).toBe('/ancient');
-    });
+    ]) {
+      test(`opens one card for ${taps} on a cluster`, async ({ app }) => {
+        const { page } = app;
+        await openAncient(page);
+        const entries = await page.evaluate(() => window.history.length);
+        await tap(clusters(page).nth(2));
+        // A second card would have been pushed by the time the first has flown in.
+        await expect(card(page)).toHaveCount(1);
+        await boxAtRest(card(page));
+        await expect(card(page)).toHaveCount(1);
+        await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries + 1);
+        await closeCard(page, () => page.goBack());
+        await expect(page).toHaveURL(atAncient);
+      });
+    }
 
-    it('lands back on the map when back comes in the middle of the flight out', async () => {
-      app = await openApp();
+    test('lands back on the map when back comes in the middle of the flight out', async ({ app }) => {
       const { page } = app;
       await openAncient(page);
       await clusters(page).nth(4).click();
-      await page.waitForTimeout(100);
+      // The card is on its way as soon as it is in the page; its flight takes 300 ms.
+      await expect(card(page)).toHaveCount(1);
       await page.goBack();
-      await page.waitForTimeout(800);
-      await expect(card(page).count()).resolves.toBe(0);
-      expect(new URL(page.url()).pathname).toBe('/ancient');
-      await expect(clusters(page).nth(4).evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe('1');
+      await expect(card(page)).toHaveCount(0);
+      await expect(page).toHaveURL(atAncient);
+      await expect(clusters(page).nth(4)).toHaveCSS('opacity', '1');
       // The map is the top page again: one more back goes home, a cluster opens its card again.
       await openCard(page, clusters(page).nth(4));
-      await expect(card(page).count()).resolves.toBe(1);
+      await expect(card(page)).toHaveCount(1);
       await closeCard(page, () => page.goBack());
       await page.goBack();
       await waitForHome(page);
     });
 
-    it('closes once for taps beside the card during its flight home', async () => {
-      app = await openApp();
+    test('closes once for taps beside the card during its flight home', async ({ app }) => {
       const { page } = app;
       await openAncient(page);
       await openCard(page, clusters(page).first());
@@ -184,10 +174,11 @@ describe('Ancient cluster cards', () => {
       await backdrop.click({ position: { x: 5, y: 5 } });
       await page.mouse.click(5, 5);
       await page.mouse.click(5, 5);
-      await page.waitForTimeout(800);
-      await expect(card(page).count()).resolves.toBe(0);
-      expect(new URL(page.url()).pathname).toBe('/ancient');
-      await expect(clusters(page).count()).resolves.toBe(5);
+      await expect(card(page)).toHaveCount(0);
+      // Nothing may follow the one close: a second would leave the map for the home page within this time.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(atAncient);
+      await expect(clusters(page)).toHaveCount(5);
     });
   });
 });

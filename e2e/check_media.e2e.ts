@@ -9,6 +9,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { expect, test } from './harness';
+
 const projectRoot = join(__dirname, '..');
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name));
 const files = {
@@ -36,7 +38,7 @@ let base: string;
 let hosts: Record<string, Host> = {};
 const asked: string[] = [];
 
-beforeAll(async () => {
+test.beforeAll(async () => {
   server = createServer((request, response) => {
     const [, host, ...rest] = (request.url ?? '/').split('/');
     asked.push(request.url ?? '');
@@ -50,12 +52,12 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(async () => {
+test.afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
-beforeEach(() => {
+test.beforeEach(() => {
   asked.length = 0;
 });
 
@@ -75,8 +77,8 @@ function checkMedia(...args: string[]): Promise<{ code: number | null; report: R
 
 const byHost = (report: Report) => Object.fromEntries(report.hosts.map((host) => [host.host, host]));
 
-describe('npm run check:media', () => {
-  it('passes, exit code 0, when every link answers with its file', async () => {
+test.describe('npm run check:media', () => {
+  test('passes, exit code 0, when every link answers with its file', async () => {
     hosts = { gifHosting: good, cloudBucket: good, chatCdn: good, outsideCdn: good, steamUserContent: good };
     const { code, report } = await checkMedia('--json');
     expect(code).toBe(0);
@@ -86,7 +88,7 @@ describe('npm run check:media', () => {
     expect(new Set(asked).size).toBe(report.links);
   });
 
-  it('tells per host which links fail and why, and exits non-zero', async () => {
+  test('tells per host which links fail and why, and exits non-zero', async () => {
     hosts = {
       gifHosting: good,
       cloudBucket: () => ({ status: 404, type: 'text/html', body: Buffer.from('<h1>Not found</h1>') }),
@@ -115,7 +117,7 @@ describe('npm run check:media', () => {
     expect(report.failed).toBe(report.links - hostsReport.gifHosting.links);
   });
 
-  it('prints the text report by host, naming each failing link', async () => {
+  test('prints the text report by host, naming each failing link', async () => {
     hosts = { gifHosting: good, cloudBucket: good, chatCdn: good, outsideCdn: good, steamUserContent: () => ({ status: 410, type: 'text/plain', body: Buffer.from('gone') }) };
     const { code, text } = await checkMedia();
     expect(code).toBe(1);

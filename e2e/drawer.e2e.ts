@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, mapLayer, test, waitForHome, type AppSession } from './harness';
 
 const entries = ['Home', 'About us', 'Credits', 'Rate Us', "Go Pro (It's free)"];
 
@@ -48,17 +46,6 @@ const infoPages = [
   { entry: "Go Pro (It's free)", path: '/pro', testId: 'info-page', texts: proTexts },
 ];
 
-/** Waits until `check` holds, or fails with what it last saw. */
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<void> {
-  let value: T | undefined;
-  for (let i = 0; i < 50; i += 1) {
-    value = await read();
-    if (check(value)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${what}: last saw ${JSON.stringify(value)}`);
-}
-
 /**
  * Whether the drawer of the page on top is out (closed drawers wait off the left edge, and a
  * drawer that was never opened has no content yet).
@@ -70,9 +57,9 @@ async function topDrawerOpen(page: Page): Promise<boolean> {
   return box !== null && box.x >= 0;
 }
 
-const drawerIsOpen = (page: Page) => until(() => topDrawerOpen(page), (open) => open, 'drawer open');
-const drawerIsClosed = (page: Page) => until(() => topDrawerOpen(page), (open) => !open, 'drawer closed');
-const pathIs = (page: Page, path: string) => until(async () => new URL(page.url()).pathname, (now) => now === path, `path ${path}`);
+const drawerIsOpen = (page: Page) => expect.poll(() => topDrawerOpen(page), { message: 'drawer open' }).toBe(true);
+const drawerIsClosed = (page: Page) => expect.poll(() => topDrawerOpen(page), { message: 'drawer closed' }).toBe(false);
+const pathIs = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu', exact: true }).last().click();
@@ -94,36 +81,29 @@ const analyticsReports = (app: AppSession) => app.console.filter((line) => line.
 async function openDust2(app: AppSession) {
   await waitForHome(app.page);
   await app.page.getByRole('link', { name: 'Dust 2', exact: true }).click();
-  await app.page.getByTestId('map-layer').last().waitFor();
+  await expect(mapLayer(app.page)).toBeVisible();
 }
 
-describe('the drawer of a map screen', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('shows the name and the five entries', async () => {
-    app = await openApp();
+test.describe('the drawer of a map screen', () => {
+  test('shows the name and the five entries', async ({ app }) => {
     await openDust2(app);
     await openDrawer(app.page);
-    await expect(app.page.getByRole('button', { name: 'LOBWISE', exact: true }).last().isVisible()).resolves.toBe(true);
+    await expect(app.page.getByRole('button', { name: 'LOBWISE', exact: true }).last()).toBeVisible();
     for (const entry of entries) {
-      await expect(app.page.getByRole('button', { name: entry, exact: true }).last().isVisible()).resolves.toBe(true);
+      await expect(app.page.getByRole('button', { name: entry, exact: true }).last()).toBeVisible();
     }
     expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /']);
   });
 
-  it.each(infoPages)(
-    '"$entry" opens its page; back shows the open drawer, a second back closes it, and "Home" returns home',
-    async ({ entry, path, testId, texts }) => {
-      app = await openApp();
+  for (const { entry, path, testId, texts } of infoPages) {
+    test(`"${entry}" opens its page; back shows the open drawer, a second back closes it, and "Home" returns home`, async ({ app }) => {
       const { page } = app;
       await openDust2(app);
       await openDrawer(page);
       await choose(page, entry);
       await pathIs(page, path);
-      await page.getByTestId(testId).last().waitFor();
-      await until(() => textsOf(page, testId), (shown) => shown.length === texts.length, 'page texts');
-      expect(await textsOf(page, testId)).toEqual(texts);
+      await expect(page.getByTestId(testId).last()).toBeVisible();
+      await expect.poll(() => textsOf(page, testId)).toEqual(texts);
 
       // Browser back: the page goes and the map screen's drawer is still out.
       await page.goBack();
@@ -134,7 +114,7 @@ describe('the drawer of a map screen', () => {
       await page.goBack();
       await drawerIsClosed(page);
       await pathIs(page, '/dust2');
-      await expect(page.getByTestId('map-layer').last().isVisible()).resolves.toBe(true);
+      await expect(mapLayer(page)).toBeVisible();
 
       // From the page's own drawer, two levels up, "Home" returns to the home page in one go.
       await openDrawer(page);
@@ -145,8 +125,7 @@ describe('the drawer of a map screen', () => {
       await pathIs(page, '/');
       await waitForHome(page);
       await drawerIsClosed(page);
-      await until(async () => analyticsReports(app).length, (count) => count === 2, 'second report of "/"');
-      expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /', 'log: [analytics] screen_view /']);
+      await expect.poll(() => analyticsReports(app)).toEqual(['log: [analytics] screen_view /', 'log: [analytics] screen_view /']);
 
       // The history went back with it: the home page is the app's first entry again.
       await page.getByRole('link', { name: 'Cache', exact: true }).click();
@@ -154,39 +133,35 @@ describe('the drawer of a map screen', () => {
       await page.goBack();
       await pathIs(page, '/');
       await page.goBack();
-      await until(async () => page.url(), (url) => url === 'about:blank', 'left the app');
+      await expect(page).toHaveURL('about:blank');
       expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 
-  it('"Rate Us" opens the store listing outside the app and leaves the drawer open', async () => {
-    app = await openApp();
+  test('"Rate Us" opens the store listing outside the app and leaves the drawer open', async ({ app }) => {
     await openDust2(app);
     await openDrawer(app.page);
     await choose(app.page, 'Rate Us');
-    await until(async () => app.outside.map(({ url }) => url), (urls) => urls.some((url) => url.startsWith('https://play.google.com/store/apps/details?id=')), 'store request');
+    await expect
+      .poll(() => app.outside.some(({ url }) => url.startsWith('https://play.google.com/store/apps/details?id=')), { message: 'store request' })
+      .toBe(true);
     await pathIs(app.page, '/dust2');
     await expect(topDrawerOpen(app.page)).resolves.toBe(true);
   });
 });
 
-describe('the drawer of the home page', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('"Home" only closes the drawer', async () => {
-    app = await openApp();
+test.describe('the drawer of the home page', () => {
+  test('"Home" only closes the drawer', async ({ app }) => {
     await waitForHome(app.page);
     await openDrawer(app.page);
     await choose(app.page, 'Home');
     await drawerIsClosed(app.page);
     await pathIs(app.page, '/');
-    await expect(app.page.getByRole('link', { name: 'Ancient', exact: true }).isVisible()).resolves.toBe(true);
+    await expect(app.page.getByRole('link', { name: 'Ancient', exact: true })).toBeVisible();
     expect(analyticsReports(app)).toEqual(['log: [analytics] screen_view /']);
   });
 
-  it('browser back from an info page shows the home page with its drawer still open', async () => {
-    app = await openApp();
+  test('browser back from an info page shows the home page with its drawer still open', async ({ app }) => {
     const { page } = app;
     await waitForHome(page);
     await openDrawer(page);
@@ -201,17 +176,13 @@ describe('the drawer of the home page', () => {
   });
 });
 
-describe('the outside links of the info pages', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('each Credits icon and form link opens its own site outside the app', async () => {
-    app = await openApp();
+test.describe('the outside links of the info pages', () => {
+  test('each Credits icon and form link opens its own site outside the app', async ({ app }) => {
     const { page } = app;
     await waitForHome(page);
     await openDrawer(page);
     await choose(page, 'Credits');
-    await page.getByTestId('credits-page').last().waitFor();
+    await expect(page.getByTestId('credits-page').last()).toBeVisible();
     const sites = [
       ['DeviantArt', 0, 'www.deviantart.com'],
       ['Instagram', 0, 'www.instagram.com'],
@@ -224,27 +195,26 @@ describe('the outside links of the info pages', () => {
     for (const [label, index, host] of sites) {
       const before = app.outside.length;
       await page.getByTestId('credits-page').last().getByRole('button', { name: label, exact: true }).nth(index).click();
-      await until(async () => app.outside.slice(before).map(({ url }) => new URL(url).hostname), (hosts) => hosts.includes(host), `${label} opened`);
+      await expect.poll(() => app.outside.slice(before).map(({ url }) => new URL(url).hostname), { message: `${label} opened` }).toContain(host);
     }
     const instagram = app.outside.filter(({ url }) => new URL(url).hostname === 'www.instagram.com').map(({ url }) => url);
     expect(new Set(instagram).size).toBe(2);
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('a link the platform fails to open ends in the console and the page stays usable', async () => {
-    app = await openApp();
+  test('a link the platform fails to open ends in the console and the page stays usable', async ({ app }) => {
     const { page } = app;
     await waitForHome(page);
     await openDrawer(page);
     await choose(page, "Go Pro (It's free)");
-    await page.getByTestId('info-page').last().waitFor();
+    await expect(page.getByTestId('info-page').last()).toBeVisible();
     await page.evaluate(() => {
       window.open = () => {
         throw new Error('pop-ups are blocked');
       };
     });
     await page.getByRole('button', { name: 'Sign up now!', exact: true }).last().click();
-    await until(async () => [...app.pageErrors, ...app.console].join('\n'), (log) => log.includes('pop-ups are blocked'), 'uncaught failure');
+    await expect.poll(() => [...app.pageErrors, ...app.console].join('\n'), { message: 'uncaught failure' }).toContain('pop-ups are blocked');
     await pathIs(page, '/pro');
     await page.goBack();
     await pathIs(page, '/');

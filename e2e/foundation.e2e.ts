@@ -1,15 +1,10 @@
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
+import { expect, mapLayer, test, waitForHome } from './harness';
 
 const mapButtons = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 
-afterAll(closeAll);
-
-describe('start-up and the home page', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('shows the nine map buttons at their sizes and reports the root screen once', async () => {
-    app = await openApp({ viewport: { width: 360, height: 740 } });
+test.describe('start-up and the home page', () => {
+  test('shows the nine map buttons at their sizes and reports the root screen once', async ({ openApp }) => {
+    const app = await openApp({ viewport: { width: 360, height: 740 } });
     await waitForHome(app.page);
     const sizes: Record<string, { width: number; height: number }> = {};
     for (const name of mapButtons) {
@@ -30,8 +25,7 @@ describe('start-up and the home page', () => {
     expect(app.console.filter((line) => line.includes('[analytics]'))).toEqual(['log: [analytics] screen_view /']);
   });
 
-  it('shows the pressed picture while the pointer is down on a map, and the map again when it lifts', async () => {
-    app = await openApp();
+  test('shows the pressed picture while the pointer is down on a map, and the map again when it lifts', async ({ app }) => {
     await waitForHome(app.page);
     const nuke = app.page.getByRole('link', { name: 'Nuke', exact: true });
     // What the player sees: the button's picture while it is visible, else the button's background.
@@ -43,19 +37,18 @@ describe('start-up and the home page', () => {
         const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(button).backgroundImage);
         return background ? fileOf(background[1]) : null;
       });
-    await expect(shown()).resolves.toBe('nukeButtons.webp');
+    await expect.poll(shown).toBe('nukeButtons.webp');
     const box = (await nuke.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.down();
-    await expect(shown()).resolves.toBe('null.webp');
+    await expect.poll(shown).toBe('null.webp');
     await app.page.mouse.move(0, 0);
     await app.page.mouse.up();
-    await expect(shown()).resolves.toBe('nukeButtons.webp');
-    await expect(app.page.getByTestId('map-layer').count()).resolves.toBe(0);
+    await expect.poll(shown).toBe('nukeButtons.webp');
+    await expect(app.page.getByTestId('map-layer')).toHaveCount(0);
   });
 
-  it('keeps the map pictures out of the document under another page, and draws them back with no empty frame and the scroll kept', async () => {
-    app = await openApp();
+  test('keeps the map pictures out of the document under another page, and draws them back with no empty frame and the scroll kept', async ({ app }) => {
     await waitForHome(app.page);
     const { page } = app;
     const ancient = page.getByRole('link', { name: 'Ancient', exact: true });
@@ -68,13 +61,21 @@ describe('start-up and the home page', () => {
     const dust2 = (await page.getByRole('link', { name: 'Dust 2', exact: true }).boundingBox())!;
     await page.mouse.move(dust2.x + 10, dust2.y + 10);
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(300);
-    const before = await scrolled();
-    expect(before).toBeGreaterThan(0);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    // The wheel's scroll may land in more than one step: read it once it holds.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrolled();
+        const same = now === before;
+        before = now;
+        return same;
+      })
+      .toBe(true);
 
     await page.getByRole('link', { name: 'Dust 2', exact: true }).click();
-    await page.getByTestId('map-layer').last().waitFor();
-    await expect(ancient.count()).resolves.toBe(0);
+    await expect(mapLayer(page)).toBeVisible();
+    await expect(ancient).toHaveCount(0);
 
     // Every frame from here on shows either the map or the home pictures.
     await page.evaluate(() => {
@@ -89,28 +90,26 @@ describe('start-up and the home page', () => {
       requestAnimationFrame(check);
     });
     await page.goBack();
-    await ancient.waitFor();
-    await page.waitForTimeout(300);
+    await expect(ancient).toBeVisible();
+    await expect.poll(scrolled).toBe(before);
+    await expect(mapLayer(page)).toHaveCount(0);
     await expect(page.evaluate(() => (window as unknown as { emptyFrames: number }).emptyFrames)).resolves.toBe(0);
-    await expect(scrolled()).resolves.toBe(before);
   });
 
-  it('opens every map on its frame and reports the root again on coming back', async () => {
-    app = await openApp();
+  test('opens every map on its frame and reports the root again on coming back', async ({ app }) => {
     await waitForHome(app.page);
     for (const name of mapButtons) {
       await app.page.getByRole('link', { name, exact: true }).click();
-      await app.page.getByTestId('map-layer').last().waitFor();
+      await expect(mapLayer(app.page)).toBeVisible();
       for (const control of ['64 Tk', '128 Tk', 'Smoke', 'Molotov', 'Flashbang', 'HE grenade']) {
-        await expect(app.page.getByRole('button', { name: control, exact: true }).last().isVisible()).resolves.toBe(true);
+        await expect(app.page.getByRole('button', { name: control, exact: true }).last()).toBeVisible();
       }
-      const layer = await app.page.getByTestId('map-layer').last().boundingBox();
+      const layer = await mapLayer(app.page).boundingBox();
       expect(Math.round(layer!.width)).toBe(392);
       await app.page.goBack();
-      await app.page.getByRole('link', { name: 'Ancient', exact: true }).waitFor();
+      await expect(app.page.getByRole('link', { name: 'Ancient', exact: true })).toBeVisible();
     }
-    const reports = app.console.filter((line) => line.includes('[analytics]'));
-    expect(reports).toHaveLength(1 + mapButtons.length);
+    await expect.poll(() => app.console.filter((line) => line.includes('[analytics]')).length).toBe(1 + mapButtons.length);
     expect(app.pageErrors).toEqual([]);
   });
 });

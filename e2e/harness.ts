@@ -1,12 +1,16 @@
 /**
- * Browser-test harness: serves the exported web build on 127.0.0.1, drives Chromium with
- * Playwright, and keeps every request inside this machine. Requests that leave 127.0.0.1 are
- * answered with small fixture files by type, or refused.
+ * Browser-test fixtures: the exported web build served on 127.0.0.1 (one server per worker), and
+ * the app opened in fresh browser contexts that keep every request inside this machine. Requests
+ * that leave 127.0.0.1 are answered with small fixture files by type, or refused; a test fails
+ * when React could not take over a page the build wrote, or the page's policy refused something.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+
+import { test as base, expect, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
+
+export { expect };
 
 const projectRoot = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures');
@@ -33,15 +37,13 @@ export function answerByFileType(url: string): OutsideAnswer {
   return 'abort';
 }
 
-/** The Chromium the run's global setup found (it fails the run first when there is none). */
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH;
-  if (!path) throw new Error('CHROMIUM_PATH is not set: run the browser tests with jest -c jest.e2e.config.js.');
-  return path;
+export interface AppServer {
+  url: string;
+  process: ChildProcess;
 }
 
 /** Starts the static server on a free port and resolves with its address; `env` adds to its environment. */
-export function startServer(env: Record<string, string> = {}): Promise<{ url: string; process: ChildProcess }> {
+export function startServer(env: Record<string, string> = {}): Promise<AppServer> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [join(projectRoot, 'scripts/serve_web.mjs')], {
       cwd: projectRoot,
@@ -60,85 +62,26 @@ export function startServer(env: Record<string, string> = {}): Promise<{ url: st
   });
 }
 
-export interface AppOptions {
-  viewport?: { width: number; height: number };
-  /** Overrides how requests that leave 127.0.0.1 are answered. */
-  answer?: (url: string) => OutsideAnswer;
-  /** More Chromium switches; they apply when the file's browser is launched, by its first openApp. */
-  browserArgs?: string[];
-  /** The address the page opens at (the home page unless told). */
-  path?: string;
-  /** False to open the page as the build wrote it, with no script running. */
-  javaScriptEnabled?: boolean;
-  /** True to let the test add scripts of its own (an accessibility checker) past the page's policy. */
-  bypassCSP?: boolean;
-}
-
-export interface AppSession {
-  url: string;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
+/** What a browser context's pages said and sent, from its first request on. */
+export interface ContextRecord {
   /** Every console message, as "type: text". */
   console: string[];
   /** Uncaught page errors. */
   pageErrors: string[];
-  /** Every request the page made, local or not. */
+  /** Every request the pages made, local or not. */
   requests: Request[];
   /** Requests that left 127.0.0.1, with how they were answered. */
   outside: { url: string; answer: OutsideAnswer }[];
-  /** Closes the session's browser context; fails when React could not take over a page the build wrote. */
-  close(): Promise<void>;
 }
 
-let server: { url: string; process: ChildProcess } | null = null;
-let browser: Browser | null = null;
-
-/** Launches (once per test file) the server and the browser, then opens the app in a fresh context. */
-export async function openApp(options: AppOptions = {}): Promise<AppSession> {
-  server ??= await startServer();
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-      ...(options.browserArgs ?? []),
-    ],
-  });
-
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 392, height: 782 },
-    javaScriptEnabled: options.javaScriptEnabled ?? true,
-    bypassCSP: options.bypassCSP ?? false,
-  });
-  const answer = options.answer ?? answerByFileType;
-  const session: AppSession = {
-    url: server.url,
-    browser,
-    context,
-    page: await context.newPage(),
-    console: [],
-    pageErrors: [],
-    requests: [],
-    outside: [],
-    close: async () => {
-      const problems = hydrationProblems(session);
-      await context.close();
-      if (problems.length > 0) throw new Error(`React could not take over the page:\n${problems.join('\n')}`);
-    },
-  };
-
+/** Keeps a context's requests on this machine (answered by `answer`) and records what its pages do. */
+async function guardContext(context: BrowserContext, answer: (url: string) => OutsideAnswer): Promise<ContextRecord> {
+  const record: ContextRecord = { console: [], pageErrors: [], requests: [], outside: [] };
   await context.route('**/*', async (route) => {
     const url = route.request().url();
     if (new URL(url).hostname === '127.0.0.1') return route.continue();
     const how = answer(url);
-    session.outside.push({ url, answer: how });
+    record.outside.push({ url, answer: how });
     if (how === 'abort') return route.abort('internetdisconnected');
     const fixture = fixtureFiles[how];
     return route.fulfill({
@@ -148,68 +91,133 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
       headers: { 'Access-Control-Allow-Origin': '*', 'Accept-Ranges': 'bytes' },
     });
   });
-
-  session.page.on('console', (message) => session.console.push(`${message.type()}: ${message.text()}`));
-  session.page.on('pageerror', (error) => session.pageErrors.push(String(error)));
-  session.page.on('request', (request) => session.requests.push(request));
-  await session.page.goto(new URL(options.path ?? '/', server.url).href);
-  return session;
+  context.on('console', (message) => record.console.push(`${message.type()}: ${message.text()}`));
+  context.on('weberror', (error) => record.pageErrors.push(String(error.error())));
+  context.on('request', (request) => record.requests.push(request));
+  return record;
 }
 
 /**
- * What the page reports about its own making: React's reports of a page it could not hydrate (the
- * markup the build wrote differed from the page's first render; production builds name them by
- * error number: 418, 423, 425), and anything the page's own policy refused.
+ * What the pages report about their own making: React's reports of a page it could not hydrate
+ * (the markup the build wrote differed from the page's first render; production builds name them
+ * by error number: 418, 423, 425), and anything the page's own policy refused.
  */
-export function hydrationProblems(session: Pick<AppSession, 'console' | 'pageErrors'>): string[] {
-  return [...session.pageErrors, ...session.console].filter((line) =>
+export function hydrationProblems(record: Pick<ContextRecord, 'console' | 'pageErrors'>): string[] {
+  return [...record.pageErrors, ...record.console].filter((line) =>
     /hydrat|react\.dev\/errors\/(418|423|425)\b|Content Security Policy/i.test(line),
   );
 }
 
-/** Stops the browser and the server; call from afterAll. */
-export async function closeAll(): Promise<void> {
-  await browser?.close();
-  browser = null;
-  server?.process.kill();
-  server = null;
+function expectTakenOver(records: ContextRecord[]): void {
+  expect(records.flatMap(hydrationProblems), 'React could not take over the page, or its policy refused something').toEqual([]);
 }
+
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** Overrides how requests that leave 127.0.0.1 are answered. */
+  answer?: (url: string) => OutsideAnswer;
+  /** The address the page opens at (the home page unless told). */
+  path?: string;
+  /** False to open the page as the build wrote it, with no script running. */
+  javaScriptEnabled?: boolean;
+  /** True to let the test add scripts of its own (an accessibility checker) past the page's policy. */
+  bypassCSP?: boolean;
+}
+
+export interface AppSession extends ContextRecord {
+  /** The web server's address. */
+  url: string;
+  context: BrowserContext;
+  page: Page;
+}
+
+interface TestFixtures {
+  /** Opens the app in a fresh browser context; each is closed and checked after the test. */
+  openApp: (options?: AppOptions) => Promise<AppSession>;
+  /** The app opened at its home page with the test's viewport. */
+  app: AppSession;
+}
+
+interface WorkerFixtures {
+  /** The exported build, served for the worker's tests. */
+  appServer: AppServer;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appServer: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from its first parameter, and this one needs none
+    async ({}, use) => {
+      const server = await startServer();
+      await use(server);
+      server.process.kill();
+    },
+    { scope: 'worker' },
+  ],
+
+  // The runner's own context (for a test that takes `page`) is kept on this machine and checked too.
+  context: async ({ context }, use) => {
+    const record = await guardContext(context, answerByFileType);
+    await use(context);
+    expectTakenOver([record]);
+  },
+
+  openApp: async ({ browser, appServer, viewport, javaScriptEnabled, bypassCSP }, use) => {
+    const sessions: AppSession[] = [];
+    await use(async (options = {}) => {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? viewport,
+        javaScriptEnabled: options.javaScriptEnabled ?? javaScriptEnabled,
+        bypassCSP: options.bypassCSP ?? bypassCSP,
+      });
+      const record = await guardContext(context, options.answer ?? answerByFileType);
+      const session: AppSession = { ...record, url: appServer.url, context, page: await context.newPage() };
+      sessions.push(session);
+      await session.page.goto(new URL(options.path ?? '/', appServer.url).href);
+      return session;
+    });
+    await Promise.all(sessions.map((session) => session.context.close()));
+    expectTakenOver(sessions);
+  },
+
+  app: async ({ openApp }, use) => {
+    await use(await openApp());
+  },
+});
 
 /** Waits for the home page's map buttons, i.e. the start-up has finished. */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Ancient' }).waitFor();
+  await expect(page.getByRole('link', { name: 'Ancient' })).toBeVisible();
 }
+
+/** The top map screen's map layer (pages beneath stay mounted). */
+export const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
 
 /** Opens a map screen from the home page by its button's name and waits for its map layer. */
 export async function openMap(page: Page, name: string): Promise<void> {
   await waitForHome(page);
   await page.getByRole('link', { name, exact: true }).click();
-  await page.getByTestId('map-layer').last().waitFor();
+  await expect(mapLayer(page)).toBeVisible();
 }
 
 /** The buttons with one label (a kind of marker or cluster icon) on the top map screen's map layer. */
 export function onMapLayer(page: Page, label: string) {
-  return page.getByTestId('map-layer').last().getByRole('button', { name: label, exact: true });
+  return mapLayer(page).getByRole('button', { name: label, exact: true });
 }
 
-/**
- * How many buttons of each label the map layer shows, read again for a moment while the page is
- * still rebuilding after a tap, until the counts are `expected` (the last reading otherwise).
- */
-export async function mapLayerCounts(page: Page, expected: Record<string, number>): Promise<Record<string, number>> {
-  let counts: Record<string, number> = {};
-  for (let reading = 0; reading < 40; reading += 1) {
-    counts = {};
-    for (const label of Object.keys(expected)) counts[label] = await onMapLayer(page, label).count();
-    if (Object.keys(expected).every((label) => counts[label] === expected[label])) break;
-    await page.waitForTimeout(50);
-  }
-  return counts;
+/** How many buttons of each of some labels the map layer shows, read in one go. */
+async function mapLayerCounts(page: Page, labels: string[]): Promise<Record<string, number>> {
+  const counts = await Promise.all(labels.map((label) => onMapLayer(page, label).count()));
+  return Object.fromEntries(labels.map((label, index) => [label, counts[index]]));
+}
+
+/** Expects the map layer to show `counts` buttons of each label at once, waiting while the page rebuilds after a tap. */
+export async function expectOnMap(page: Page, counts: Record<string, number>): Promise<void> {
+  await expect.poll(() => mapLayerCounts(page, Object.keys(counts)), { message: 'markers on the map layer' }).toEqual(counts);
 }
 
 /** Where each button of one label stands on the top map layer, in logical pixels from its top-left corner (to a hundredth). */
 export function placesOnMapLayer(page: Page, label: string): Promise<{ x: number; y: number }[]> {
-  return placesIn(page.getByTestId('map-layer').last(), onMapLayer(page, label));
+  return placesIn(mapLayer(page), onMapLayer(page, label));
 }
 
 /** Where each of some elements stands, relative to the top-left corner of `within`, to a hundredth. */
@@ -220,6 +228,23 @@ async function placesIn(within: Locator, elements: Locator): Promise<{ x: number
   return boxes.map((box) => ({ x: round(box!.x - origin.x), y: round(box!.y - origin.y) }));
 }
 
+/** Waits until an element's box reads the same twice running (an animation has ended), and returns it. */
+export async function boxAtRest(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await element.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { message: 'the box came to rest', intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
 /**
  * Taps a cluster icon, reads the card's throw positions (relative to the card) once its flight has
  * ended, and closes the card again with the back action.
@@ -228,17 +253,11 @@ export async function throwPositionsOfCard(page: Page, icon: Locator): Promise<{
   const mapUrl = page.url();
   await icon.click();
   const card = page.getByTestId('card').last();
-  await card.waitFor();
-  let last = '';
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const now = JSON.stringify(await card.boundingBox());
-    if (now === last) break;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await expect(card).toBeVisible();
+  await boxAtRest(card);
   const places = await placesIn(card, card.getByRole('button', { name: 'Throw position', exact: true }));
   await page.goBack();
-  await page.waitForURL(mapUrl);
+  await expect(page).toHaveURL(mapUrl);
   return places;
 }
 
@@ -253,13 +272,13 @@ export async function viewerLabelsOf(page: Page, markers: Locator): Promise<Reco
   for (let index = 0; index < total; index += 1) {
     await markers.nth(index).click();
     // The address names the viewer and a key to the lineup, never its links.
-    await page.waitForURL(/\/lineup\?key=lineup-\d+$/);
+    await expect(page).toHaveURL(/\/lineup\?key=lineup-\d+$/);
     const label = page.getByText(/^(128 Tick|64 Tick|Both|both|64 Tick One Way)$/).last();
-    await label.waitFor();
+    await expect(label).toBeVisible();
     const text = (await label.textContent())!;
     labels[text] = (labels[text] ?? 0) + 1;
     await page.goBack();
-    await page.waitForURL(mapUrl);
+    await expect(page).toHaveURL(mapUrl);
   }
   return labels;
 }

@@ -1,10 +1,8 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { closeAll, openApp, openMap, type AppSession } from './harness';
+import { expect, mapLayer, openMap, test } from './harness';
 
-afterAll(closeAll);
-
-const mapLayer = (page: Page) => page.getByTestId('map-layer').last();
+const atCache = (url: URL) => url.pathname === '/cache';
 const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /**
@@ -28,6 +26,7 @@ async function holdWithMouse(page: Page, marker: Locator): Promise<void> {
   const box = (await marker.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + 10);
   await page.mouse.down();
+  // The hold itself: longer than a long press takes.
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
@@ -35,19 +34,18 @@ async function holdWithMouse(page: Page, marker: Locator): Promise<void> {
 async function holdWithFinger(page: Page, cdp: CDPSession, marker: Locator): Promise<void> {
   const box = (await marker.boundingBox())!;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y: box.y + 10 }] });
+  // The hold itself: longer than a long press takes.
   await page.waitForTimeout(900);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-describe('Cache markers', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
+test.describe('Cache markers', () => {
+  test.beforeEach(async ({ app }) => {
     await openMap(app.page, 'Cache');
+    await expect(markers(app.page, 'Smoke lineup')).toHaveCount(17);
   });
-  afterEach(() => app.close());
 
-  it('shows each view with its number of markers, and the tick buttons change nothing', async () => {
+  test('shows each view with its number of markers, and the tick buttons change nothing', async ({ app }) => {
     const { page } = app;
     const expected: [string, string, number][] = [
       ['Smoke', 'Smoke lineup', 17],
@@ -57,19 +55,19 @@ describe('Cache markers', () => {
     ];
     for (const [kind, label, count] of expected) {
       await control(page, kind).click();
-      await expect(markers(page, label).count()).resolves.toBe(count);
+      await expect(markers(page, label)).toHaveCount(count);
       const before = await places(page, label);
       await tapUnavailable(page, '64 Tk');
       await tapUnavailable(page, '128 Tk');
       await expect(places(page, label)).resolves.toEqual(before);
       for (const [, other] of expected.filter(([, otherLabel]) => otherLabel !== label)) {
-        await expect(markers(page, other).count()).resolves.toBe(0);
+        await expect(markers(page, other)).toHaveCount(0);
       }
     }
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('places the first smoke marker 105 right of and 100 below the layer corner, its tap area over the icon', async () => {
+  test('places the first smoke marker 105 right of and 100 below the layer corner, its tap area over the icon', async ({ app }) => {
     const [first] = await places(app.page, 'Smoke lineup');
     expect(first).toEqual({ x: 105, y: 100, width: 30, height: 30 });
     // On the web the icon is drawn inside the tap area, from its top-left corner.
@@ -80,86 +78,90 @@ describe('Cache markers', () => {
     expect(smokes.filter(({ x, y }) => x < 0 || y < 0 || x + 30 > 392 || y + 30 > 392)).toEqual([]);
   });
 
-  it('opens the viewer with "Both" for the unlabelled first smoke, and comes back to the same view', async () => {
+  test('opens the viewer with "Both" for the unlabelled first smoke, and comes back to the same view', async ({ app }) => {
     const { page } = app;
     await control(page, 'Molotov').click();
     await control(page, 'Smoke').click();
     await markers(page, 'Smoke lineup').first().click();
-    await viewerLabel(page, 'Both').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/lineup');
+    await expect(viewerLabel(page, 'Both')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/lineup');
     await page.goBack();
-    await page.waitForURL(/\/cache$/);
-    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(17);
+    await expect(page).toHaveURL(atCache);
+    await expect(markers(page, 'Smoke lineup')).toHaveCount(17);
   });
 
-  it.each([
+  for (const { taps, tap } of [
     { taps: 'a double tap', tap: (marker: Locator) => marker.dblclick() },
     { taps: 'two taps within one frame', tap: (marker: Locator) => marker.evaluate((area: HTMLElement) => [area.click(), area.click()]) },
-  ])('opens the viewer once for $taps', async ({ tap }) => {
-    const { page } = app;
-    const entries = () => page.evaluate(() => window.history.length);
-    const before = await entries();
-    await tap(markers(page, 'Smoke lineup').nth(4));
-    await viewerLabel(page, 'Both').waitFor();
-    await page.waitForTimeout(300);
-    // One viewer page, and one history entry for it.
-    await expect(page.getByText('Both', { exact: true }).count()).resolves.toBe(1);
-    await expect(entries()).resolves.toBe(before + 1);
-    await page.goBack();
-    await page.waitForURL(/\/cache$/);
-    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(17);
-  });
+  ]) {
+    test(`opens the viewer once for ${taps}`, async ({ app }) => {
+      const { page } = app;
+      const entries = () => page.evaluate(() => window.history.length);
+      const before = await entries();
+      await tap(markers(page, 'Smoke lineup').nth(4));
+      await expect(viewerLabel(page, 'Both')).toBeVisible();
+      // Nothing may follow: a second viewer would be pushed within this time.
+      await page.waitForTimeout(300);
+      // One viewer page, and one history entry for it.
+      await expect(page.getByText('Both', { exact: true })).toHaveCount(1);
+      await expect(entries()).resolves.toBe(before + 1);
+      await page.goBack();
+      await expect(page).toHaveURL(atCache);
+      await expect(markers(page, 'Smoke lineup')).toHaveCount(17);
+    });
+  }
 
-  it('opens nothing for a long press on a smoke marker, the viewer on release for a flash marker', async () => {
+  test('opens nothing for a long press on a smoke marker, the viewer on release for a flash marker', async ({ app }) => {
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
 
     for (const hold of [() => holdWithMouse(page, markers(page, 'Smoke lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Smoke lineup').first())]) {
       await hold();
+      // Nothing may follow the release: a viewer would open within this time.
       await page.waitForTimeout(500);
-      expect(new URL(page.url()).pathname).toBe('/cache');
+      await expect(page).toHaveURL(atCache);
     }
 
     await control(page, 'Flashbang').click();
     for (const hold of [() => holdWithMouse(page, markers(page, 'Flashbang lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Flashbang lineup').first())]) {
       await hold();
-      await viewerLabel(page, 'Both').waitFor();
+      await expect(viewerLabel(page, 'Both')).toBeVisible();
       await page.goBack();
-      await page.waitForURL(/\/cache$/);
+      await expect(page).toHaveURL(atCache);
     }
   });
 });
 
-describe('Ancient markers', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it.each([
+test.describe('Ancient markers', () => {
+  for (const { n, label } of [
     { n: 3, label: '64 Tick One Way' },
     { n: 5, label: '128 Tick' },
-  ])('smoke $n opens the viewer with "$label", whichever tick button was tapped', async ({ n, label }) => {
-    app = await openApp();
-    const { page } = app;
-    await openMap(page, 'Ancient');
-    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
-    await tapUnavailable(page, '64 Tk');
-    await expect(markers(page, 'Smoke lineup').count()).resolves.toBe(13);
-    await markers(page, 'Smoke lineup').nth(n - 1).click();
-    await viewerLabel(page, label).waitFor();
-  });
+  ]) {
+    test(`smoke ${n} opens the viewer with "${label}", whichever tick button was tapped`, async ({ app }) => {
+      const { page } = app;
+      await openMap(page, 'Ancient');
+      await expect(markers(page, 'Smoke lineup')).toHaveCount(13);
+      await tapUnavailable(page, '64 Tk');
+      await expect(markers(page, 'Smoke lineup')).toHaveCount(13);
+      await markers(page, 'Smoke lineup').nth(n - 1).click();
+      await expect(viewerLabel(page, label)).toBeVisible();
+    });
+  }
 
-  it.each([
+  for (const viewport of [
     { width: 392, height: 782 },
     { width: 480, height: 900 },
-  ])('keeps the first flash 50 from the right and 150 from the bottom of the map layer on $width × $height', async (viewport) => {
-    app = await openApp({ viewport });
-    const { page } = app;
-    await openMap(page, 'Ancient');
-    await control(page, 'Flashbang').click();
-    const layer = (await mapLayer(page).boundingBox())!;
-    const first = (await markers(page, 'Flashbang lineup').first().boundingBox())!;
-    expect(layer.x + layer.width - (first.x + first.width)).toBeCloseTo(50, 1);
-    expect(layer.y + layer.height - (first.y + first.height)).toBeCloseTo(150, 1);
-  });
+  ]) {
+    test(`keeps the first flash 50 from the right and 150 from the bottom of the map layer on ${viewport.width} × ${viewport.height}`, async ({ openApp }) => {
+      const { page } = await openApp({ viewport });
+      await openMap(page, 'Ancient');
+      await control(page, 'Flashbang').click();
+      await expect(markers(page, 'Flashbang lineup').first()).toBeVisible();
+      const layer = (await mapLayer(page).boundingBox())!;
+      const first = (await markers(page, 'Flashbang lineup').first().boundingBox())!;
+      expect(layer.x + layer.width - (first.x + first.width)).toBeCloseTo(50, 1);
+      expect(layer.y + layer.height - (first.y + first.height)).toBeCloseTo(150, 1);
+    });
+  }
 });

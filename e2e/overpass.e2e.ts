@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, mapLayerCounts, onMapLayer, openApp, openMap, placesOnMapLayer, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, expectOnMap, onMapLayer, openMap, placesOnMapLayer, test } from './harness';
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const expectOnMap = async (page: Page, counts: Record<string, number>) => expect(await mapLayerCounts(page, counts)).toEqual(counts);
 
-describe('Overpass', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it('opens on 15 smokes and 3 clusters, shows 18 smokes and no cluster on "128 Tk", and back on "64 Tk"', async () => {
-    app = await openApp();
+test.describe('Overpass', () => {
+  test('opens on 15 smokes and 3 clusters, shows 18 smokes and no cluster on "128 Tk", and back on "64 Tk"', async ({ app }) => {
     const { page } = app;
     await openMap(page, 'Overpass');
     await expectOnMap(page, { 'Smoke lineup': 15, 'Smoke landing spot': 3 });
@@ -23,27 +16,28 @@ describe('Overpass', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it.each([
+  for (const viewport of [
     { width: 392, height: 782 },
     { width: 360, height: 640 },
-  ])('keeps the third smoke cluster flush with the top of the map layer on a $width × $height screen', async (viewport) => {
-    app = await openApp({ viewport });
-    const { page } = app;
-    await openMap(page, 'Overpass');
-    const clusters = await placesOnMapLayer(page, 'Smoke landing spot');
-    // The icon sits 32 pixels inside the cluster's box, whose top is the layer's top.
-    expect(clusters[2].y).toBe(32);
-    expect(clusters[2].x).toBeCloseTo((130 / 392) * viewport.width + 32, 1);
-  });
+  ]) {
+    test(`keeps the third smoke cluster flush with the top of the map layer on a ${viewport.width} × ${viewport.height} screen`, async ({ openApp }) => {
+      const { page } = await openApp({ viewport });
+      await openMap(page, 'Overpass');
+      await expect(onMapLayer(page, 'Smoke landing spot')).toHaveCount(3);
+      const clusters = await placesOnMapLayer(page, 'Smoke landing spot');
+      // The icon sits 32 pixels inside the cluster's box, whose top is the layer's top.
+      expect(clusters[2].y).toBe(32);
+      expect(clusters[2].x).toBeCloseTo((130 / 392) * viewport.width + 32, 1);
+    });
+  }
 
-  it('opens a plain molotov lineup with the label "Both"', async () => {
-    app = await openApp();
+  test('opens a plain molotov lineup with the label "Both"', async ({ app }) => {
     const { page } = app;
     await openMap(page, 'Overpass');
     await control(page, 'Molotov').click();
     await expectOnMap(page, { 'Molotov lineup': 10, 'Molotov landing spot': 1 });
     await onMapLayer(page, 'Molotov lineup').first().click();
-    await page.getByText('Both', { exact: true }).last().waitFor();
-    expect(new URL(page.url()).pathname).toBe('/lineup');
+    await expect(page.getByText('Both', { exact: true }).last()).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/lineup');
   });
 });

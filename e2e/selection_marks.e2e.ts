@@ -3,11 +3,9 @@
  * In the browser the state is aria-pressed (what screen readers and Playwright read on a
  * button), and the mark is drawn from it.
  */
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { closeAll, openApp, openMap, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, openMap, test } from './harness';
 
 const ticks = ['64 Tk', '128 Tk'];
 const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
@@ -31,28 +29,31 @@ function looks(button: Locator) {
 
 const white = 'rgb(255, 255, 255)';
 
-/** The labels among `names` whose buttons on the top page report themselves pressed, checking each draws its mark. */
-async function markedAmong(within: Locator, names: string[]): Promise<string[]> {
-  const marked: string[] = [];
-  for (const name of names) {
-    const state = await looks(within.getByRole('button', { name, exact: true }).last());
-    expect({ name, drawn: state.mark }).toEqual({ name, drawn: state.pressed === 'true' ? white : null });
-    if (state.pressed === 'true') marked.push(name);
-  }
-  return marked;
+/** Whether each of `names` reports itself pressed and whether it draws its mark, on the top page. */
+async function marks(within: Locator, names: string[]): Promise<{ name: string; pressed: boolean; drawn: string | null }[]> {
+  return Promise.all(
+    names.map(async (name) => {
+      const state = await looks(within.getByRole('button', { name, exact: true }).last());
+      return { name, pressed: state.pressed === 'true', drawn: state.mark };
+    }),
+  );
 }
 
-describe('the marks on a map screen', () => {
-  let app: AppSession;
-  const column = () => app.page.getByTestId('map-page').last();
-  const tap = (name: string) => column().getByRole('button', { name, exact: true }).click();
-  afterEach(() => app.close());
+/** Expects exactly the buttons `marked` among `names` to report themselves pressed, each pressed one drawing the white mark and no other a mark. */
+async function expectMarked(within: Locator, names: string[], marked: string[]): Promise<void> {
+  const expected = names.map((name) => ({ name, pressed: marked.includes(name), drawn: marked.includes(name) ? white : null }));
+  await expect.poll(() => marks(within, names)).toEqual(expected);
+}
 
-  it('Dust 2: after every tap exactly one tick button and one kind button are marked, the tapped ones', async () => {
-    app = await openApp();
-    await openMap(app.page, 'Dust 2');
-    await expect(markedAmong(column(), ticks)).resolves.toEqual(['64 Tk']);
-    await expect(markedAmong(column(), kinds)).resolves.toEqual(['Smoke']);
+test.describe('the marks on a map screen', () => {
+  const column = (page: Page) => page.getByTestId('map-page').last();
+  const tap = (page: Page, name: string) => column(page).getByRole('button', { name, exact: true }).click();
+
+  test('Dust 2: after every tap exactly one tick button and one kind button are marked, the tapped ones', async ({ app }) => {
+    const { page } = app;
+    await openMap(page, 'Dust 2');
+    await expectMarked(column(page), ticks, ['64 Tk']);
+    await expectMarked(column(page), kinds, ['Smoke']);
 
     const taps = [
       { tap: '128 Tk', tick: '128 Tk', kind: 'Smoke' },
@@ -63,56 +64,59 @@ describe('the marks on a map screen', () => {
       { tap: 'Flashbang', tick: '64 Tk', kind: 'Flashbang' },
     ];
     for (const step of taps) {
-      await tap(step.tap);
-      const now = { tap: step.tap, ticks: await markedAmong(column(), ticks), kinds: await markedAmong(column(), kinds) };
-      expect(now).toEqual({ tap: step.tap, ticks: [step.tick], kinds: [step.kind] });
+      await tap(page, step.tap);
+      await test.step(`after "${step.tap}"`, async () => {
+        await expectMarked(column(page), ticks, [step.tick]);
+        await expectMarked(column(page), kinds, [step.kind]);
+      });
     }
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('Vertigo: no tick button is marked until one is tapped', async () => {
-    app = await openApp();
-    await openMap(app.page, 'Vertigo');
-    await expect(markedAmong(column(), ticks)).resolves.toEqual([]);
-    await tap('Molotov');
-    await expect(markedAmong(column(), ticks)).resolves.toEqual([]);
-    await tap('64 Tk');
-    await expect(markedAmong(column(), ticks)).resolves.toEqual(['64 Tk']);
+  test('Vertigo: no tick button is marked until one is tapped', async ({ app }) => {
+    const { page } = app;
+    await openMap(page, 'Vertigo');
+    await expectMarked(column(page), ticks, []);
+    await tap(page, 'Molotov');
+    await expectMarked(column(page), kinds, ['Molotov']);
+    await expectMarked(column(page), ticks, []);
+    await tap(page, '64 Tk');
+    await expectMarked(column(page), ticks, ['64 Tk']);
   });
 
-  it.each(['Ancient', 'Cache'])('%s: both tick buttons are unavailable, dimmed and never marked; the kinds work', async (map) => {
-    app = await openApp();
-    await openMap(app.page, map);
-    // Playwright waits for an unavailable button to become available; the tap is made all the same.
-    for (const name of ticks) await column().getByRole('button', { name, exact: true }).click({ force: true });
-    for (const name of ticks) {
-      const state = await looks(column().getByRole('button', { name, exact: true }));
-      expect({ name, ...state }).toEqual({ name, pressed: 'false', mark: null, disabled: true, opacity: '0.38' });
-    }
-    await expect(column().getByRole('button', { disabled: true }).count()).resolves.toBe(2);
-    await tap('Flashbang');
-    await expect(markedAmong(column(), kinds)).resolves.toEqual(['Flashbang']);
-    expect(await looks(column().getByRole('button', { name: 'Flashbang', exact: true }))).toMatchObject({ disabled: false, opacity: '1' });
-  });
+  for (const map of ['Ancient', 'Cache']) {
+    test(`${map}: both tick buttons are unavailable, dimmed and never marked; the kinds work`, async ({ app }) => {
+      const { page } = app;
+      await openMap(page, map);
+      // Playwright waits for an unavailable button to become available; the tap is made all the same.
+      for (const name of ticks) await column(page).getByRole('button', { name, exact: true }).click({ force: true });
+      for (const name of ticks) {
+        const state = await looks(column(page).getByRole('button', { name, exact: true }));
+        expect({ name, ...state }).toEqual({ name, pressed: 'false', mark: null, disabled: true, opacity: '0.38' });
+      }
+      await expect(column(page).getByRole('button', { disabled: true })).toHaveCount(2);
+      await tap(page, 'Flashbang');
+      await expectMarked(column(page), kinds, ['Flashbang']);
+      expect(await looks(column(page).getByRole('button', { name: 'Flashbang', exact: true }))).toMatchObject({ disabled: false, opacity: '1' });
+    });
+  }
 });
 
-describe('the speed mark in the viewer', () => {
-  let app: AppSession;
-  afterEach(async () => {
+test.describe('the speed mark in the viewer', () => {
+  test.afterEach(({ app }) => {
     expect(app.pageErrors).toEqual([]);
-    await app.close();
   });
 
-  const button = (name: string) => app.page.getByRole('button', { name, exact: true }).last();
-  const playing = () => app.page.waitForFunction(() => !document.querySelector('video')?.paused);
-  const viewer = () => app.page.locator('body');
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+  const playing = (page: Page) => expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused), { message: 'the clip plays' }).toBe(false);
+  const viewer = (page: Page) => page.locator('body');
 
-  it('follows 1x, 1.5x and 2x, and holds through pause, play and restart', async () => {
-    app = await openApp();
-    await openMap(app.page, 'Cache');
-    await app.page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
-    await button('Lineup').waitFor();
-    await expect(markedAmong(viewer(), speeds)).resolves.toEqual(['1x']);
+  test('follows 1x, 1.5x and 2x, and holds through pause, play and restart', async ({ app }) => {
+    const { page } = app;
+    await openMap(page, 'Cache');
+    await page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
+    await expect(button(page, 'Lineup')).toBeVisible();
+    await expectMarked(viewer(page), speeds, ['1x']);
 
     const steps = [
       { press: '1.5x', marked: '1.5x' },
@@ -123,12 +127,12 @@ describe('the speed mark in the viewer', () => {
       { press: '1x', marked: '1x' },
       { press: '1.5x', marked: '1.5x' },
     ];
-    await playing();
+    await playing(page);
     for (const step of steps) {
-      await button(step.press).click();
-      await expect(markedAmong(viewer(), speeds)).resolves.toEqual([step.marked]);
+      await button(page, step.press).click();
+      await test.step(`after "${step.press}"`, () => expectMarked(viewer(page), speeds, [step.marked]));
     }
-    await playing();
-    await expect(app.page.evaluate(() => document.querySelector('video')?.playbackRate)).resolves.toBe(1.5);
+    await playing(page);
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.playbackRate)).toBe(1.5);
   });
 });

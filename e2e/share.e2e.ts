@@ -3,12 +3,10 @@
  * link goes to the clipboard and a notice says so; where the clipboard refuses too, the notice
  * shows the link to copy by hand.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { storeListingUrl } from '../src/content/links';
-import { closeAll, openApp, waitForHome, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, test, waitForHome } from './harness';
 
 interface SharingPage {
   page: string;
@@ -36,44 +34,42 @@ const withoutShareSheet = () => {
   delete (Navigator.prototype as { share?: unknown }).share;
 };
 
-describe.each(sharingPages)('sharing from $page', (sharing) => {
-  let app: AppSession;
-  afterEach(async () => {
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  });
-
-  it('copies the store link and says so in a notice that goes by itself', async () => {
-    app = await openApp();
-    await app.context.addInitScript(withoutShareSheet);
-    await app.page.reload();
-    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
-    await openSharingPage(app.page, sharing);
-
-    await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();
-    const notice = app.page.getByRole('status');
-    await expect(notice.textContent()).resolves.toBe('Store link copied. Paste it anywhere to share LOBWISE.');
-    await expect(notice.isVisible()).resolves.toBe(true);
-    await expect(app.page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(storeListingUrl);
-    await notice.waitFor({ state: 'detached', timeout: 8000 });
-  });
-
-  it('shows the link to copy by hand where the clipboard refuses, until the notice is closed', async () => {
-    app = await openApp();
-    await app.context.addInitScript(withoutShareSheet);
-    await app.context.addInitScript(() => {
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
+for (const sharing of sharingPages) {
+  test.describe(`sharing from ${sharing.page}`, () => {
+    test.afterEach(({ app }) => {
+      expect(app.pageErrors).toEqual([]);
     });
-    await app.page.reload();
-    await openSharingPage(app.page, sharing);
 
-    await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();
-    const alert = app.page.getByRole('alert');
-    await expect(alert.textContent()).resolves.toBe(`Copy this link to share LOBWISE:${storeListingUrl}`);
-    // The link is text the player can select.
-    await expect(alert.getByText(storeListingUrl).evaluate((link) => getComputedStyle(link).userSelect)).resolves.not.toBe('none');
+    test('copies the store link and says so in a notice that goes by itself', async ({ app }) => {
+      await app.context.addInitScript(withoutShareSheet);
+      await app.page.reload();
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
+      await openSharingPage(app.page, sharing);
 
-    await app.page.getByRole('button', { name: 'Close', exact: true }).last().click();
-    await expect(app.page.getByRole('alert').count()).resolves.toBe(0);
+      await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();
+      const notice = app.page.getByRole('status');
+      await expect(notice).toHaveText('Store link copied. Paste it anywhere to share LOBWISE.');
+      await expect(notice).toBeVisible();
+      await expect(app.page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(storeListingUrl);
+      await expect(notice).toHaveCount(0);
+    });
+
+    test('shows the link to copy by hand where the clipboard refuses, until the notice is closed', async ({ app }) => {
+      await app.context.addInitScript(withoutShareSheet);
+      await app.context.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
+      });
+      await app.page.reload();
+      await openSharingPage(app.page, sharing);
+
+      await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();
+      const alert = app.page.getByRole('alert');
+      await expect(alert).toHaveText(`Copy this link to share LOBWISE:${storeListingUrl}`);
+      // The link is text the player can select.
+      await expect(alert.getByText(storeListingUrl)).not.toHaveCSS('user-select', 'none');
+
+      await app.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await expect(app.page.getByRole('alert')).toHaveCount(0);
+    });
   });
-});
+}

@@ -2,11 +2,9 @@
  * Phones shorter than the design screen: the map screen's column scrolls instead of letting the
  * banner spill over the controls, so every selector button can be reached and tapped.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, openApp, openMap, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, mapLayer, openMap, test } from './harness';
 
 const selectorButtons = ['64 Tk', '128 Tk', 'Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
 
@@ -42,53 +40,52 @@ function boxesOnPage(page: Page, banner: string): Promise<{ banner: Box; adBox: 
 
 const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-const pressed = (page: Page, name: string) =>
-  page.getByTestId('map-page').last().getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
-describe.each([
+for (const viewport of [
   { width: 360, height: 568 },
   { width: 320, height: 568 },
   { width: 392, height: 640 },
-])('the map screen at $width × $height', (viewport) => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp({ viewport });
-    await openMap(app.page, 'Dust 2');
-  });
-  afterEach(() => app.close());
+]) {
+  test.describe(`the map screen at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ app }) => {
+      await openMap(app.page, 'Dust 2');
+    });
 
-  it('lets every tick and kind button take its tap', async () => {
-    const { page } = app;
-    // Tapped in an order that changes the selection with every tap; a click lands only on a
-    // button that is the topmost element at its centre.
-    for (const name of ['128 Tk', 'Molotov', '64 Tk', 'Flashbang', 'HE grenade', 'Smoke']) {
-      await page.getByTestId('map-page').last().getByRole('button', { name, exact: true }).click({ timeout: 5000 });
-      await expect(pressed(page, name)).resolves.toBe('true');
-    }
-    expect(app.pageErrors).toEqual([]);
-  });
+    test('lets every tick and kind button take its tap', async ({ app }) => {
+      const { page } = app;
+      // Tapped in an order that changes the selection with every tap; a click lands only on a
+      // button that is the topmost element at its centre.
+      for (const name of ['128 Tk', 'Molotov', '64 Tk', 'Flashbang', 'HE grenade', 'Smoke']) {
+        const button = page.getByTestId('map-page').last().getByRole('button', { name, exact: true });
+        await button.click({ timeout: 5000 });
+        await expect(button).toHaveAttribute('aria-pressed', 'true');
+      }
+      expect(app.pageErrors).toEqual([]);
+    });
 
-  it('keeps the banner its full size below every control, at the top and at the bottom of the scroll', async () => {
-    const { page } = app;
-    const column = page.getByTestId('map-page').last();
-    for (const scrolled of ['top', 'bottom']) {
-      await column.evaluate((element, to) => element.scrollTo(0, to === 'top' ? 0 : element.scrollHeight), scrolled);
-      const { banner, adBox, controls } = await boxesOnPage(page, 'adDust2');
-      expect({ scrolled, width: banner.right - banner.left, height: banner.bottom - banner.top }).toEqual({ scrolled, width: 320, height: 50 });
-      expect(adBox.bottom - adBox.top).toBeGreaterThanOrEqual(50);
-      expect(controls.map((control) => control.name)).toEqual(expect.arrayContaining(['Open navigation menu', ...selectorButtons]));
-      expect(controls.filter((control) => overlap(control, banner)).map((control) => control.name)).toEqual([]);
-    }
-  });
+    test('keeps the banner its full size below every control, at the top and at the bottom of the scroll', async ({ app }) => {
+      const { page } = app;
+      const column = page.getByTestId('map-page').last();
+      for (const scrolled of ['top', 'bottom']) {
+        await column.evaluate((element, to) => element.scrollTo(0, to === 'top' ? 0 : element.scrollHeight), scrolled);
+        const { banner, adBox, controls } = await boxesOnPage(page, 'adDust2');
+        expect({ scrolled, width: banner.right - banner.left, height: banner.bottom - banner.top }).toEqual({ scrolled, width: 320, height: 50 });
+        expect(adBox.bottom - adBox.top).toBeGreaterThanOrEqual(50);
+        expect(controls.map((control) => control.name)).toEqual(expect.arrayContaining(['Open navigation menu', ...selectorButtons]));
+        expect(controls.filter((control) => overlap(control, banner)).map((control) => control.name)).toEqual([]);
+      }
+    });
 
-  it('scrolls its column only as far as the screen is short of it, and the map layer keeps the screen width', async () => {
-    const { page } = app;
-    const column = page.getByTestId('map-page').last();
-    const sizes = await column.evaluate((element) => ({ box: element.clientHeight, content: element.scrollHeight }));
-    // Top spacer 50, tick row 36, map layer as wide as the screen, gap 20, kind row 48, banner 50.
-    expect(sizes.content).toBe(50 + 36 + viewport.width + 20 + 48 + 50);
-    expect(sizes.content).toBeGreaterThan(sizes.box);
-    const layer = (await page.getByTestId('map-layer').last().boundingBox())!;
-    expect({ width: layer.width, height: layer.height }).toEqual({ width: viewport.width, height: viewport.width });
+    test('scrolls its column only as far as the screen is short of it, and the map layer keeps the screen width', async ({ app }) => {
+      const { page } = app;
+      const column = page.getByTestId('map-page').last();
+      const sizes = await column.evaluate((element) => ({ box: element.clientHeight, content: element.scrollHeight }));
+      // Top spacer 50, tick row 36, map layer as wide as the screen, gap 20, kind row 48, banner 50.
+      expect(sizes.content).toBe(50 + 36 + viewport.width + 20 + 48 + 50);
+      expect(sizes.content).toBeGreaterThan(sizes.box);
+      const layer = (await mapLayer(page).boundingBox())!;
+      expect({ width: layer.width, height: layer.height }).toEqual({ width: viewport.width, height: viewport.width });
+    });
   });
-});
+}

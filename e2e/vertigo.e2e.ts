@@ -1,22 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, mapLayerCounts, onMapLayer, openApp, openMap, placesOnMapLayer, throwPositionsOfCard, viewerLabelsOf, type AppSession } from './harness';
-
-afterAll(closeAll);
+import { expect, expectOnMap, onMapLayer, openMap, placesOnMapLayer, test, throwPositionsOfCard, viewerLabelsOf } from './harness';
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const expectOnMap = async (page: Page, counts: Record<string, number>) => expect(await mapLayerCounts(page, counts)).toEqual(counts);
 const theSmokeCluster = (page: Page) => throwPositionsOfCard(page, onMapLayer(page, 'Smoke landing spot'));
 
-describe('Vertigo', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
+test.describe('Vertigo', () => {
+  test.beforeEach(async ({ app }) => {
     await openMap(app.page, 'Vertigo');
+    await expectOnMap(app.page, { 'Smoke lineup': 19, 'Smoke landing spot': 1 });
   });
-  afterEach(() => app.close());
 
-  it('opens on the 128-tick smokes: 19 markers, two of them "128 Tick", and the Vertigo cluster', async () => {
+  test('opens on the 128-tick smokes: 19 markers, two of them "128 Tick", and the Vertigo cluster', async ({ app }) => {
+    // Opens the viewer from each of the 19 markers in turn.
+    test.setTimeout(120_000);
     const { page } = app;
     await expectOnMap(page, { 'Smoke lineup': 19, 'Smoke landing spot': 1 });
 
@@ -27,9 +24,9 @@ describe('Vertigo', () => {
     const labels = await viewerLabelsOf(page, onMapLayer(page, 'Smoke lineup'));
     expect(labels).toEqual({ '128 Tick': 2, Both: 17 });
     expect(app.pageErrors).toEqual([]);
-  }, 120000);
+  });
 
-  it('changes nothing on "128 Tk" right after opening', async () => {
+  test('changes nothing on "128 Tk" right after opening', async ({ app }) => {
     const { page } = app;
     const before = {
       smokes: await placesOnMapLayer(page, 'Smoke lineup'),
@@ -37,7 +34,8 @@ describe('Vertigo', () => {
     };
     expect(before.smokes).toHaveLength(19);
     await control(page, '128 Tk').click();
-    await page.waitForTimeout(300);
+    // The tap has been taken once the button shows the choice; the markers were drawn in that render.
+    await expect(control(page, '128 Tk')).toHaveAttribute('aria-pressed', 'true');
     const after = {
       smokes: await placesOnMapLayer(page, 'Smoke lineup'),
       clusters: await placesOnMapLayer(page, 'Smoke landing spot'),
@@ -45,7 +43,7 @@ describe('Vertigo', () => {
     expect(after).toEqual(before);
   });
 
-  it('shows on "64 Tk" 18 smokes and a cluster at the same place, whose card shows the same throw positions', async () => {
+  test('shows on "64 Tk" 18 smokes and a cluster at the same place, whose card shows the same throw positions', async ({ app }) => {
     const { page } = app;
     const opened = {
       cluster: await placesOnMapLayer(page, 'Smoke landing spot'),
@@ -63,7 +61,7 @@ describe('Vertigo', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('shows the molotov clusters only after "64 Tk"', async () => {
+  test('shows the molotov clusters only after "64 Tk"', async ({ app }) => {
     const { page } = app;
     await control(page, 'Molotov').click();
     await expectOnMap(page, { 'Molotov lineup': 13, 'Molotov landing spot': 0 });

@@ -3,7 +3,6 @@
  * be counted: downloads dropped mid-way, a page missing during a rebuild, missing files, other
  * methods, encoded path traversal, content negotiation and revalidation.
  */
-import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
@@ -11,16 +10,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startServer } from './harness';
+import { expect, startServer, test, type AppServer } from './harness';
 
 const hashedScript = 'app-0123456789abcdef0123456789abcdef.js';
 const policy = "default-src 'self'";
 
 let dir: string;
 let build: string;
-let server: { url: string; process: ChildProcess };
+let server: AppServer;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'lobwise-serve-'));
   build = join(dir, 'build');
   mkdirSync(join(build, 'assets'), { recursive: true });
@@ -36,7 +35,7 @@ beforeAll(async () => {
   server = await startServer({ WEB_BUILD_DIR: build });
 });
 
-afterAll(() => {
+test.afterAll(() => {
   server?.process.kill();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -79,33 +78,25 @@ function dropDownload(path: string): Promise<void> {
 
 const openFiles = () => readdirSync(`/proc/${server.process.pid}/fd`).length;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The open-file count once it has stopped changing (a closed connection takes a moment to go). */
+/** The open-file count once two readings running agree (a closed connection takes a moment to go). */
 async function steadyOpenFiles(): Promise<number> {
-  let previous = openFiles();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await pause(50);
-    const count = openFiles();
-    if (count === previous) return count;
-    previous = count;
-  }
+  let previous = -1;
+  await expect
+    .poll(
+      () => {
+        const count = openFiles();
+        const same = count === previous;
+        previous = count;
+        return same;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
   return previous;
 }
 
-/** The open-file count once it is down to `target`, or what it still is after a while. */
-async function settledOpenFiles(target: number): Promise<number> {
-  const until = Date.now() + 10_000;
-  let count = openFiles();
-  while (count > target && Date.now() < until) {
-    await pause(50);
-    count = openFiles();
-  }
-  return count;
-}
-
-describe('downloads dropped mid-way', () => {
-  it('300 of them leave the open-file count where it started, and the server answers on', async () => {
+test.describe('downloads dropped mid-way', () => {
+  test('300 of them leave the open-file count where it started, and the server answers on', async () => {
     expect((await fetchRaw('/assets/big.webp')).status).toBe(200);
     const before = await steadyOpenFiles();
 
@@ -113,14 +104,14 @@ describe('downloads dropped mid-way', () => {
       await Promise.all(Array.from({ length: 25 }, () => dropDownload('/assets/big.webp')));
     }
 
-    expect(await settledOpenFiles(before)).toBe(before);
+    await expect.poll(openFiles, { message: 'open files', timeout: 10_000, intervals: [50] }).toBe(before);
     expect((await fetchRaw('/assets/big.webp')).body.length).toBe(4 * 1024 * 1024);
     expect(server.process.exitCode).toBeNull();
   });
 });
 
-describe('which file answers', () => {
-  it.each([
+test.describe('which file answers', () => {
+  for (const [what, path, status, text] of [
     ['the root', '/', 200, 'app page'],
     ['a statically rendered page', '/dust2', 200, 'dust2 page'],
     ['a page file by its name', '/dust2.html', 200, 'dust2 page'],
@@ -131,19 +122,21 @@ describe('which file answers', () => {
     ['a missing hashed script', '/app-ffffffffffffffffffffffffffffffff.js', 404, 'Not found'],
     ['a missing picture', '/assets/images/dust2.1234.webp', 404, 'Not found'],
     ['a missing file under a page', '/dust2/chunk.js', 404, 'Not found'],
-  ])('%s (%s) answers %i', async (_case, path, status, text) => {
-    const answer = await fetchRaw(path);
-    expect(answer.status).toBe(status);
-    expect(answer.body.toString()).toContain(text);
-    expect(answer.headers['x-content-type-options']).toBe('nosniff');
-    expect(answer.headers['referrer-policy']).toBe('no-referrer');
-  });
+  ] as const) {
+    test(`${what} (${path}) answers ${status}`, async () => {
+      const answer = await fetchRaw(path);
+      expect(answer.status).toBe(status);
+      expect(answer.body.toString()).toContain(text);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    });
+  }
 
-  it('sends the page policy as a header, with what only a header can say', async () => {
+  test('sends the page policy as a header, with what only a header can say', async () => {
     expect((await fetchRaw('/')).headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
   });
 
-  it('answers 500 while index.html is missing, and the page again once it is back', async () => {
+  test('answers 500 while index.html is missing, and the page again once it is back', async () => {
     const index = join(build, 'index.html');
     renameSync(index, `${index}.away`);
     try {
@@ -156,14 +149,16 @@ describe('which file answers', () => {
   });
 });
 
-describe('methods', () => {
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('%s gets 405 with the methods allowed', async (method) => {
-    const answer = await fetchRaw('/', { method });
-    expect(answer.status).toBe(405);
-    expect(answer.headers.allow).toBe('GET, HEAD');
-  });
+test.describe('methods', () => {
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+    test(`${method} gets 405 with the methods allowed`, async () => {
+      const answer = await fetchRaw('/', { method });
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+    });
+  }
 
-  it('HEAD gets the headers of GET and no body', async () => {
+  test('HEAD gets the headers of GET and no body', async () => {
     const [get, head] = [await fetchRaw('/plain.js'), await fetchRaw('/plain.js', { method: 'HEAD' })];
     expect(head.status).toBe(200);
     expect(head.headers['content-length']).toBe(get.headers['content-length']);
@@ -172,8 +167,8 @@ describe('methods', () => {
   });
 });
 
-describe('paths that would leave the build', () => {
-  it.each([
+test.describe('paths that would leave the build', () => {
+  for (const path of [
     '/../secret.txt',
     '/%2e%2e/secret.txt',
     '/%2E%2E%2Fsecret.txt',
@@ -184,15 +179,17 @@ describe('paths that would leave the build', () => {
     '/..%5csecret.txt',
     '/%00',
     '/%',
-  ])('%s is refused', async (path) => {
-    const answer = await fetchRaw(path);
-    expect([400, 404]).toContain(answer.status);
-    expect(answer.body.toString()).not.toContain('outside the build');
-  });
+  ]) {
+    test(`${path} is refused`, async () => {
+      const answer = await fetchRaw(path);
+      expect([400, 404]).toContain(answer.status);
+      expect(answer.body.toString()).not.toContain('outside the build');
+    });
+  }
 });
 
-describe('compression', () => {
-  it.each([
+test.describe('compression', () => {
+  for (const [acceptEncoding, gzipped] of [
     ['gzip', true],
     ['gzip, deflate, br', true],
     ['br;q=1, gzip;q=0.5', true],
@@ -203,18 +200,20 @@ describe('compression', () => {
     ['*;q=0', false],
     ['identity', false],
     ['', false],
-  ])('Accept-Encoding %j: gzipped %s', async (acceptEncoding, gzipped) => {
-    const answer = await fetchRaw(`/${hashedScript}`, { headers: { 'Accept-Encoding': acceptEncoding } });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    const text = (gzipped ? gunzipSync(answer.body) : answer.body).toString();
-    expect(text).toMatch(/^console\.log\("x{4000}"\);$/);
-  });
+  ] as const) {
+    test(`Accept-Encoding ${JSON.stringify(acceptEncoding)}: gzipped ${gzipped}`, async () => {
+      const answer = await fetchRaw(`/${hashedScript}`, { headers: { 'Accept-Encoding': acceptEncoding } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      const text = (gzipped ? gunzipSync(answer.body) : answer.body).toString();
+      expect(text).toMatch(/^console\.log\("x{4000}"\);$/);
+    });
+  }
 });
 
-describe('revalidation', () => {
-  it('answers 304 to the ETag it gave, per encoding, and 200 once the file changes', async () => {
+test.describe('revalidation', () => {
+  test('answers 304 to the ETag it gave, per encoding, and 200 once the file changes', async () => {
     const gzip = { 'Accept-Encoding': 'gzip' };
     const plain = await fetchRaw('/plain.js');
     const zipped = await fetchRaw('/plain.js', { headers: gzip });
@@ -236,7 +235,7 @@ describe('revalidation', () => {
     expect(changed.body.toString()).toBe('console.log("changed");');
   });
 
-  it('keeps hashed files cacheable for good', async () => {
+  test('keeps hashed files cacheable for good', async () => {
     expect((await fetchRaw(`/${hashedScript}`)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 });

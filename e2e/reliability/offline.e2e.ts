@@ -3,11 +3,9 @@
  * every selection and every card must work, the viewer must say its clip could not be loaded,
  * the ad box and the top spacer must stay empty, and nothing may throw.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeAll, onMapLayer, openApp, openMap, type AppSession } from '../harness';
-
-afterAll(closeAll);
+import { expect, mapLayer, onMapLayer, openMap, test } from '../harness';
 
 const maps = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 const ticks = ['64 Tk', '128 Tk'];
@@ -16,8 +14,8 @@ const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
 const clipFailed = 'This clip could not be loaded. Tap Try again to load it once more.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const clusters = (page: Page) => page.getByTestId('map-layer').last().getByRole('button', { name: / landing spot$/ });
-const plainMarkers = (page: Page) => page.getByTestId('map-layer').last().getByRole('button', { name: / lineup$/ });
+const clusters = (page: Page) => mapLayer(page).getByRole('button', { name: / landing spot$/ });
+const plainMarkers = (page: Page) => mapLayer(page).getByRole('button', { name: / lineup$/ });
 const card = (page: Page) => page.getByTestId('card');
 
 /** What the top map screen's ad box and top spacer hold: pictures, frames, videos or text. */
@@ -35,21 +33,19 @@ async function openEveryCard(page: Page): Promise<number> {
   const count = await clusters(page).count();
   for (let index = 0; index < count; index += 1) {
     await clusters(page).nth(index).click();
-    await card(page).getByRole('button', { name: 'Throw position', exact: true }).first().waitFor();
+    await expect(card(page).getByRole('button', { name: 'Throw position', exact: true }).first()).toBeVisible();
     await page.goBack();
-    await card(page).waitFor({ state: 'detached' });
+    await expect(card(page)).toHaveCount(0);
   }
   return count;
 }
 
-describe('offline: every request to the outside fails', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
-
-  it.each(maps)(
-    '%s works through every selection and card, and its viewer says the clip could not be loaded',
-    async (map) => {
-      app = await openApp({ answer: () => 'abort' });
+test.describe('offline: every request to the outside fails', () => {
+  for (const map of maps) {
+    test(`${map} works through every selection and card, and its viewer says the clip could not be loaded`, async ({ openApp }) => {
+      // Every selection of the map and every card of each.
+      test.setTimeout(90_000);
+      const app = await openApp({ answer: () => 'abort' });
       const { page } = app;
       await openMap(page, map);
 
@@ -59,6 +55,9 @@ describe('offline: every request to the outside fails', () => {
           // Cache's and Ancient's tick buttons report themselves unavailable; the tap is made all the same.
           await button(page, tick).click({ force: !tickMaps.has(map) });
           await button(page, kind).click();
+          // The selection is drawn once its kind button shows it chosen.
+          await expect(button(page, kind)).toHaveAttribute('aria-pressed', 'true');
+          if (tickMaps.has(map)) await expect(button(page, tick)).toHaveAttribute('aria-pressed', 'true');
           markers += (await plainMarkers(page).count()) + (await clusters(page).count());
           await openEveryCard(page);
         }
@@ -68,16 +67,15 @@ describe('offline: every request to the outside fails', () => {
 
       await button(page, 'Smoke').click();
       await plainMarkers(page).first().click();
-      await page.getByText(clipFailed, { exact: true }).waitFor();
+      await expect(page.getByText(clipFailed, { exact: true })).toBeVisible();
       await page.goBack();
-      await onMapLayer(page, 'Smoke lineup').first().waitFor();
+      await expect(onMapLayer(page, 'Smoke lineup').first()).toBeVisible();
       await expect(adContents(page)).resolves.toEqual({ adBox: '', spacer: '' });
 
       // The viewer did try the media host, and was refused like everything else outside.
       expect(app.outside.length).toBeGreaterThan(0);
       expect(app.outside.every(({ answer }) => answer === 'abort')).toBe(true);
       expect(app.pageErrors).toEqual([]);
-    },
-    90000,
-  );
+    });
+  }
 });

@@ -9,11 +9,10 @@
  * app's own objects grow by well under 1 %. The browser here runs V8's interpreter only, so what
  * the heap figure shows is what the app keeps.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { closeAll, openApp, waitForHome, type AppSession } from '../harness';
-
-afterAll(closeAll);
+import { chromiumLaunchOptions } from '../chromium';
+import { expect, mapLayer, test, waitForHome } from '../harness';
 
 const rounds = 200;
 const interpreterOnly = '--js-flags=--no-opt --no-maglev --no-sparkplug';
@@ -48,46 +47,44 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 async function round(page: Page, tap: (name: string) => Promise<void>, map: string): Promise<void> {
   // The home page scrolls, so its buttons are found afresh.
   await page.getByRole('link', { name: map, exact: true }).click();
-  const layer = page.getByTestId('map-layer').last();
-  await layer.waitFor();
+  const layer = mapLayer(page);
+  await expect(layer).toBeVisible();
   for (const selection of selections) await tap(selection);
   await layer.getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
-  // The clip has its first frame. (A function, not text: the page's policy forbids evaluating text.)
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2));
+  // The clip has its first frame.
+  await expect
+    .poll(() => page.locator('video').evaluateAll((videos) => videos.some((video) => (video as HTMLVideoElement).readyState >= 2)), { message: 'the clip shows' })
+    .toBe(true);
   // The viewer draws its controls just after the clip; a player taps back once it is there.
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await tap('Back');
-  await layer.waitFor();
+  await expect(layer).toBeVisible();
   await page.goBack();
   await waitForHome(page);
 }
 
-describe('soak', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+// The browser of this file runs V8's interpreter only (so it gets a worker of its own).
+test.use({ launchOptions: chromiumLaunchOptions([interpreterOnly]) });
 
-  it(
-    `${rounds} rounds of map, every selection and a clip leave no error, no growing heap and no video`,
-    async () => {
-      app = await openApp({ browserArgs: [interpreterOnly] });
-      const { page } = app;
-      const cdp = await app.context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await waitForHome(page);
+test.describe('soak', () => {
+  test(`${rounds} rounds of map, every selection and a clip leave no error, no growing heap and no video`, async ({ app }) => {
+    test.setTimeout(8 * 60 * 1000);
+    const { page } = app;
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await waitForHome(page);
 
-      const tap = tapper(page);
-      let settled = 0;
-      for (let index = 0; index < rounds; index += 1) {
-        await round(page, tap, maps[index % maps.length]);
-        if (index + 1 === settledAfter) settled = await heapAfterCollection(cdp);
-      }
-      const final = await heapAfterCollection(cdp);
+    const tap = tapper(page);
+    let settled = 0;
+    for (let index = 0; index < rounds; index += 1) {
+      await round(page, tap, maps[index % maps.length]);
+      if (index + 1 === settledAfter) settled = await heapAfterCollection(cdp);
+    }
+    const final = await heapAfterCollection(cdp);
 
-      expect(app.console.filter((line) => line.startsWith('error:'))).toEqual([]);
-      expect(app.pageErrors).toEqual([]);
-      expect(await page.locator('video').count()).toBe(0);
-      expect(final).toBeLessThanOrEqual(settled * 1.1);
-    },
-    8 * 60 * 1000,
-  );
+    expect(app.console.filter((line) => line.startsWith('error:'))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await expect(page.locator('video')).toHaveCount(0);
+    expect(final).toBeLessThanOrEqual(settled * 1.1);
+  });
 });

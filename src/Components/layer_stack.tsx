@@ -3,8 +3,7 @@ import { createContext, Fragment, useContext, type ReactElement, type ReactNode 
 import { picture, type PicturePath } from '../images';
 import { OverlayBox } from '../ui/overlay_box';
 import { PlainPicture } from '../ui/plain_picture';
-import { PlainView } from '../ui/plain_view';
-import type { PlainViewStyle } from '../ui/plain_view_props';
+import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { placesItself } from './placement';
 
 /** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */
@@ -46,7 +45,7 @@ export function LayerStack({ layers, group, testID }: LayerStackProps) {
 }
 
 /** A stack's frame: the first layer, which gives it its size, and what lies over it. */
-export function LayerFrame({ base, testID, children }: { base: ReactElement | undefined; testID?: string; children: ReactNode }) {
+function LayerFrame({ base, testID, children }: { base: ReactElement | undefined; testID?: string; children: ReactNode }) {
   return (
     <PlainView style={stackStyle} testID={testID}>
       {base}
@@ -56,7 +55,7 @@ export function LayerFrame({ base, testID, children }: { base: ReactElement | un
 }
 
 /** The layers over a stack's first one, in one box over the whole stack. */
-export function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
+function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
   const keys = layerKeys(layers);
   return (
     <OverlayBox>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { contributorLinks, formLinks } from '../content/links';
 import { launchLink } from '../content/outside_link';
@@ -9,6 +9,8 @@ import { AppText } from '../ui/app_text';
 import { BrandIcon, type BrandGlyph } from '../ui/brand_icon';
 import { Gap } from '../ui/gap';
 import { IconButton } from '../ui/icon_button';
+import type { PlainBox } from '../ui/plain_box';
+import { PlainPicture } from '../ui/plain_picture';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { DrawerFrame } from './drawer_frame';
@@ -91,7 +93,7 @@ function ContributorCard({ contributor }: { contributor: Contributor }) {
   return (
     <View style={styles.card}>
       <Gap height={10} />
-      <Image source={picture(portrait).source} style={styles.portrait} accessibilityIgnoresInvertColors />
+      <PlainPicture source={picture(portrait).source} style={portraitBox} />
       <Gap height={15} />
       <AppText style={styles.handle}>{handle}</AppText>
       <Gap height={15} />
@@ -109,6 +111,7 @@ function ContributorCard({ contributor }: { contributor: Contributor }) {
 }
 
 const portraitRadius = 35;
+const portraitBox: PlainBox = { width: 2 * portraitRadius, height: 2 * portraitRadius, borderRadius: portraitRadius };
 
 /** Material's shadow at elevation 20, in red. */
 const redShadow =
@@ -127,7 +130,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     boxShadow: redShadow,
   },
-  portrait: { width: 2 * portraitRadius, height: 2 * portraitRadius, borderRadius: portraitRadius },
   handle: { color: colors.white, fontSize: 30 },
   role: { color: colors.white, fontSize: 25 },
   profiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },

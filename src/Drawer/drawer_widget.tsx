@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, type ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openStoreListing } from '../content/store_listing';
 import { picture } from '../images';
 import { openInfoPage, type InfoPageName } from '../navigation/open_pages';
 import type { AppNavigation } from '../navigation/routes';
+import type { PlainBox } from '../ui/plain_box';
+import { PlainPicture } from '../ui/plain_picture';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { returnHome } from './return_home';
@@ -57,7 +59,7 @@ export function DrawerWidget() {
     <ScrollView style={styles.drawer} role="navigation" aria-label="Navigation menu">
       <View style={[styles.header, { height: headerHeight + insets.top, paddingTop: headerPadding.top + insets.top }]}>
         <View style={styles.headerRow}>
-          <Image source={picture('images/cs.webp').source} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <PlainPicture source={picture('images/cs.webp').source} style={avatarBox} />
           {/* The name is drawn as a button but does nothing. */}
           <TextButton label="LOBWISE" textStyle={styles.name} />
         </View>
@@ -77,6 +79,7 @@ export function DrawerWidget() {
 const headerHeight = 161;
 const headerPadding = { top: 16, side: 16, bottom: 8 };
 const avatarRadius = 15;
+const avatarBox: PlainBox = { width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: avatarRadius };
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background },
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: avatarRadius },
   name: { color: colors.white, fontSize: 25 },
   // A divider takes 16 of height with its line in the middle.
   divider: { height: 2, marginVertical: 7, backgroundColor: colors.red },

@@ -1,5 +1,12 @@
 import { LayerStack } from '../Components/layer_stack';
-import type { MapLayerProps } from './map_layer_props';
+import type { ScreenSize } from '../ui/screen_size';
+import type { LineupView, Selection } from './selection';
+
+export interface MapLayerProps {
+  lineupView: LineupView;
+  selection: Selection;
+  screen: ScreenSize;
+}
 
 /** The map picture with the markers of the current selection over it. */
 export function MapLayer({ lineupView, selection, screen }: MapLayerProps) {

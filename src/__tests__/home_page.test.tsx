@@ -1,10 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Image, Share, StyleSheet, Text } from 'react-native';
+import { Share, Text } from 'react-native';
 
 import { HomePage } from '../home_page';
 import { picture } from '../images';
 import { stackNames, stackPages } from '../navigation/__tests__/router_state';
+import { PlainPicture } from '../ui/plain_picture';
 import { ScreenSizeProvider } from '../ui/screen_size';
 
 function MapOpened() {
@@ -26,10 +27,15 @@ function renderHome(width: number) {
   );
 }
 
+/** The picture a map button shows: of the two it holds, the one not see-through. */
 function pictureOf(label: string) {
-  const image = screen.getByRole('button', { name: label }).findByType(Image);
-  const { width, height } = StyleSheet.flatten(image.props.style);
-  return { width, height, source: image.props.source };
+  const shown = screen
+    .getByRole('button', { name: label })
+    .findAllByType(PlainPicture)
+    .filter((image) => image.props.style.opacity !== 0);
+  expect(shown).toHaveLength(1);
+  const { width, height } = shown[0].props.style;
+  return { width, height, source: shown[0].props.source };
 }
 
 describe('the home page', () => {
@@ -63,6 +69,9 @@ describe('the home page', () => {
   it('shows the pressed picture while a finger is down, and the map picture again when it lifts', () => {
     renderHome(392);
     const button = screen.getByRole('button', { name: 'Nuke' });
+    // The pressed picture is in place before the press, so the swap waits on no load.
+    const held = button.findAllByType(PlainPicture).map((image) => image.props.source);
+    expect(held).toEqual([picture('images/nukeButtons.webp').source, picture('images/null.webp').source]);
     fireEvent(button, 'pressIn');
     expect(pictureOf('Nuke').source).toBe(picture('images/null.webp').source);
     fireEvent(button, 'pressOut');

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, type ImageRef } from 'expo-image';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import LineupRoute from '../app/lineup';
@@ -47,6 +48,8 @@ function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tick
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 /** Lets the media service's report and the page's reaction to it run. */
 const report = (what: () => void) => act(async () => what());
+/** Lets a fetched picture's size arrive and the page draw it. */
+const pictureArrives = () => act(async () => {});
 
 const videoFrame = () => StyleSheet.flatten(screen.getByTestId('video-frame', { includeHiddenElements: true }).props.style) as ViewStyle;
 const videoShown = () => videoFrame().display !== 'none';
@@ -59,9 +62,12 @@ const markedSpeeds = () =>
 /** The first round button's label: "Pause" while the player plays, else "Play". */
 const firstRoundButton = () => (screen.queryByRole('button', { name: 'Pause' }) ? 'Pause' : 'Play');
 
-let getSize: jest.SpyInstance;
+/** A loaded picture as expo-image hands it over: its size, and its memory to let go. */
+const loadedPicture = (width: number, height: number) => ({ width, height, release: jest.fn() }) as unknown as ImageRef;
+
+let loadPicture: jest.SpyInstance;
 beforeEach(() => {
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(160, 90));
+  loadPicture = jest.spyOn(Image, 'loadAsync').mockImplementation(async () => loadedPicture(160, 90));
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -113,6 +119,7 @@ describe('the controls', () => {
     player.advance(1.25);
 
     press('Lineup');
+    await pictureArrives();
     expect(player.playing).toBe(false);
     expect(screenshotShown()).toBe(true);
     expect(videoShown()).toBe(false);
@@ -311,10 +318,14 @@ describe('closing', () => {
 
 describe('the screenshot', () => {
   it('is drawn at its natural size, shrunk to the page width when wider', async () => {
-    getSize.mockImplementation((_uri, success) => success?.(800, 450));
+    const loaded = loadedPicture(800, 450);
+    loadPicture.mockResolvedValue(loaded);
     await openReady();
     press('Lineup');
-    expect(getSize).toHaveBeenCalledWith(shot, expect.any(Function), expect.any(Function));
+    await pictureArrives();
+    expect(loadPicture).toHaveBeenCalledWith({ uri: shot });
+    // Only its size was wanted: the decoded copy is let go, the drawn view holds its own.
+    expect(loaded.release).toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('screenshot').props.style)).toMatchObject({ width: 392, height: 220.5 });
   });
 
@@ -331,15 +342,17 @@ describe('the screenshot', () => {
   ])('is left empty, without a request, when the link is %s', async (_case, imageUrl) => {
     await openReady({ videoUrl: clip, imageUrl });
     press('Lineup');
-    expect(getSize).not.toHaveBeenCalled();
+    await pictureArrives();
+    expect(loadPicture).not.toHaveBeenCalled();
     expect(screen.getByTestId('screenshot-empty')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Video' })).toBeOnTheScreen();
   });
 
   it('is left empty when the picture cannot be loaded', async () => {
-    getSize.mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    loadPicture.mockRejectedValue(new Error('404'));
     await openReady();
     press('Lineup');
+    await pictureArrives();
     expect(screenshotShown()).toBe(false);
     expect(screen.getByTestId('screenshot-empty')).toBeOnTheScreen();
   });
@@ -347,6 +360,7 @@ describe('the screenshot', () => {
   it('is left empty when the picture fails while drawing', async () => {
     await openReady();
     press('Lineup');
+    await pictureArrives();
     fireEvent(screen.getByTestId('screenshot'), 'error', { nativeEvent: { error: 'decode failed' } });
     expect(screenshotShown()).toBe(false);
   });

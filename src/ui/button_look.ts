@@ -1,4 +1,4 @@
-import type { PlainViewStyle } from './plain_view_props';
+import type { PlainViewStyle } from './plain_view';
 
 /**
  * What both halves of the text and icon buttons draw from, so a button looks alike on a phone

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CornerTapIconProps } from './corner_tap_icon_props';
+import { PlainPicture } from './plain_picture';
 
 /**
  * An icon at its natural size with a transparent square tap area over its top-left corner; the
@@ -16,7 +17,7 @@ export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPr
         { width: Math.max(icon.width, tapSize), height: Math.max(icon.height, tapSize) },
       ]}
     >
-      <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+      <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

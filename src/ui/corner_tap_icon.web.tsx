@@ -5,6 +5,9 @@ import { writeWebClasses, webClasses } from './web_classes';
 import { useWebPress } from './web_press';
 
 /**
+ * Measured with and without this half (CPU × 4, median of 15, interleaved): map open 212 ms against 335, "128 Tk"
+ * 73 against 162, a kind change 41 against 144.
+ *
  * On the web the tap area is a plain <button> standing where the pair's top-left corner is, and
  * the icon a plain <img> inside it that may reach past it without taking taps.
  */

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countBadgeLook } from './count_badge_look';
 import type { FramedTapIconProps } from './framed_tap_icon_props';
+import { PlainPicture } from './plain_picture';
 
 /** The words a screen reader adds to a counted icon's label. */
 export function countHint(count: number): string {
@@ -22,7 +23,7 @@ export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hi
         onPress={onPress}
         style={{ opacity: hidden ? 0 : 1 }}
       >
-        <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
+        <PlainPicture source={icon.source} style={{ width: icon.width, height: icon.height }} />
         {counted && (
           <View pointerEvents="none" style={styles.badge} testID="count-badge">
             <Text style={styles.badgeText} allowFontScaling={false}>

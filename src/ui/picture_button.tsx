@@ -1,9 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { PictureButtonProps } from './picture_button_props';
+import { PlainPicture } from './plain_picture';
 
-/** A picture that is a button, and shows another picture while it is pressed. */
+/**
+ * A picture that is a button, and shows another picture while it is pressed. Both pictures stay
+ * drawn, one of them see-through, so a press only changes which one shows: the pressed picture
+ * is decoded when the button appears, not when a finger lands, and no blank frame comes between.
+ */
 export function PictureButton({ source, pressedSource, size, label, onPress }: PictureButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -14,7 +19,8 @@ export function PictureButton({ source, pressedSource, size, label, onPress }: P
       onPressOut={() => setPressed(false)}
       onPress={onPress}
     >
-      <Image source={pressed ? pressedSource : source} resizeMode="stretch" style={size} />
+      <PlainPicture source={source} fit="fill" style={{ ...size, opacity: pressed ? 0 : 1 }} />
+      <PlainPicture source={pressedSource} fit="fill" style={{ ...size, position: 'absolute', left: 0, top: 0, opacity: pressed ? 1 : 0 }} />
     </Pressable>
   );
 }

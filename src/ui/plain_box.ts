@@ -11,6 +11,8 @@ export interface PlainBox {
   width?: number;
   height?: number;
   opacity?: number;
+  /** Rounds the corners: a round picture is a square one with half its side here. */
+  borderRadius?: number;
 }
 
 /** Offsets from the edges of the box that holds an element; an absent edge is left free. */

@@ -5,6 +5,10 @@ import { pictureUri } from './picture_uri.web';
 import { writeWebClasses, webClasses } from './web_classes';
 
 /**
+ * Measured with and without this half (CPU × 4, median of 15, interleaved): start 327 ms against 1838 with React
+ * Native Web's Image, map open 212 against 324, "128 Tk" 73 against 149, a kind change 41 against
+ * 133. expo-image on the web, in the same run: 2067, 300, 143 and 105 ms, and 10.8 KB more script.
+ *
  * On the web a plain <img>: the browser paints it as soon as it is decoded, with no load effect
  * and second render in between, and a picture it already holds is drawn in the first frame.
  *
@@ -14,7 +18,7 @@ import { writeWebClasses, webClasses } from './web_classes';
  * build writes has its address in the markup (the page shows it before any script runs), and keeps
  * it as a prop once the app takes the page over.
  */
-export function PlainPicture({ source, style }: PlainPictureProps) {
+export function PlainPicture({ source, style, fit = 'cover', onError, testID }: PlainPictureProps) {
   writeWebClasses();
   const uri = pictureUri(source);
   const [inMarkup] = useState(useRenderedAhead());
@@ -24,7 +28,19 @@ export function PlainPicture({ source, style }: PlainPictureProps) {
     },
     [uri],
   );
-  return <img ref={showPicture} src={inMarkup ? uri : undefined} className={webClasses.picture} alt="" draggable={false} style={style} />;
+  return (
+    <img
+      ref={showPicture}
+      src={inMarkup ? uri : undefined}
+      className={webClasses.picture}
+      alt=""
+      draggable={false}
+      // The style sheet crops to the box (React Native's default); a stretched picture says so.
+      style={fit === 'fill' ? { ...style, objectFit: 'fill' } : style}
+      onError={onError}
+      data-testid={testID}
+    />
+  );
 }
 
 const subscribeNever = () => () => {};

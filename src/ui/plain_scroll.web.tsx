@@ -2,6 +2,9 @@ import type { PlainScrollProps } from './plain_scroll_props';
 import { writeWebClasses, webClasses } from './web_classes';
 
 /**
+ * What differs: a desktop browser's scroll bar takes width from the page, a phone's does not, so
+ * on the web it is not drawn (measured, this half is no faster than React Native Web's ScrollView).
+ *
  * On the web a plain scrolling <div> around a column that grows to the box's height and past it
  * (it never shrinks), so the column's spare height is shared out as on a phone.
  */

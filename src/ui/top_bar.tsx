@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
-import { PlainView } from './plain_view';
-import type { PlainViewStyle } from './plain_view_props';
+import { PlainView, type PlainViewStyle } from './plain_view';
 import { colors } from './theme';
 import { topBarHeight, topBarPadding, topBarSideWidth } from './top_bar_metrics';
 

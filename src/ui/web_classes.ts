@@ -8,7 +8,6 @@ import { countBadgeLook } from './count_badge_look';
  */
 export const webClasses = {
   view: 'lw-view',
-  overlay: 'lw-overlay',
   picture: 'lw-picture',
   tapArea: 'lw-tap-area',
   iconButton: 'lw-icon-button',
@@ -32,8 +31,7 @@ const rules = [
   `.${webClasses.view} { position: relative; z-index: 0; display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0;` +
     ` align-content: flex-start; align-items: stretch; box-sizing: border-box; min-width: 0; min-height: 0; margin: 0; padding: 0;` +
     ` border: 0 solid black; background-color: transparent; list-style: none; text-decoration: none; }`,
-  `.${webClasses.overlay} { position: absolute; left: 0; top: 0; right: 0; bottom: 0; pointer-events: none; }`,
-  `.${webClasses.picture} { display: block; flex-shrink: 0; pointer-events: none; user-select: none; -webkit-user-select: none; }`,
+  `.${webClasses.picture} { display: block; flex-shrink: 0; object-fit: cover; pointer-events: none; user-select: none; -webkit-user-select: none; }`,
   // A button that draws nothing of its own: no face, border, padding or tap flash.
   `.${webClasses.tapArea} { position: absolute; display: block; box-sizing: border-box; margin: 0; padding: 0; border: 0;` +
     ` background: transparent; cursor: pointer; overflow: visible; pointer-events: auto; touch-action: manipulation; user-select: none;` +

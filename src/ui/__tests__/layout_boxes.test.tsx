@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayBox } from '../overlay_box';
 import { PlainPicture } from '../plain_picture';
@@ -22,13 +23,23 @@ describe('the plain boxes on the phone', () => {
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 
-  it('PlainPicture draws its source at its box and is no element of its own for screen readers', () => {
+  it.each([
+    { fit: undefined, contentFit: 'cover' },
+    { fit: 'fill' as const, contentFit: 'fill' },
+  ])('PlainPicture (fit $fit) draws its source at its box with expo-image, kept in memory, and is no element of its own for screen readers', ({ fit, contentFit }) => {
     const source = { uri: 'https://pictures.example/dust2.webp' };
-    render(<PlainPicture source={source} style={{ position: 'absolute', left: 4, width: 120, height: 80 }} />);
+    render(<PlainPicture source={source} fit={fit} style={{ position: 'absolute', left: 4, width: 120, height: 80 }} />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props).toMatchObject({ source, style: { position: 'absolute', left: 4, width: 120, height: 80 } });
-    expect(image.props.accessible).toBeFalsy();
+    expect(image.props).toMatchObject({ source, contentFit, cachePolicy: 'memory-disk', style: { position: 'absolute', left: 4, width: 120, height: 80 } });
+    expect(image.props.accessible).toBe(false);
     expect(image.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('PlainPicture tells of a picture that cannot be drawn', () => {
+    const onError = jest.fn();
+    render(<PlainPicture testID="pic" source={{ uri: 'https://pictures.example/gone.webp' }} style={{ width: 1, height: 1 }} onError={onError} />);
+    fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('OverlayBox covers its parent and lets taps through to what it holds', () => {

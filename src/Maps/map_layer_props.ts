@@ -1,8 +1,0 @@
-import type { ScreenSize } from '../ui/screen_size';
-import type { LineupView, Selection } from './selection';
-
-export interface MapLayerProps {
-  lineupView: LineupView;
-  selection: Selection;
-  screen: ScreenSize;
-}
