@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act } from 'react';
 import { Platform } from 'react-native';
 
+import { mouseDown } from '../../../jest/dom_events';
 import { only, renderInPage } from '../../../jest/render_in_page';
 import type { ChoiceState } from '../choice_look';
 import { IconButton } from '../icon_button';
@@ -43,7 +44,7 @@ function drawn(element: ReactElement): HTMLButtonElement {
 
 /** Fires a cancelable mouse press at the button, as a pointer press starts; true when its default was prevented. */
 function mouseDownPrevented(button: HTMLElement): boolean {
-  const event = new MouseEvent('mousedown', { bubbles: true, cancelable: true, button: 0 });
+  const event = mouseDown({ button: 0 });
   act(() => {
     button.dispatchEvent(event);
   });
