@@ -67,6 +67,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       googleServicesFile: services.googleServicesFile,
       blockedPermissions: blockedAndroidPermissions,
     },
+    experiments: {
+      // The React Compiler memoises components and hooks at build time, in the web and Android exports alike.
+      reactCompiler: true,
+    },
     web: {
       bundler: 'metro',
       // Every page is rendered to its own HTML file at build time, and the page hydrates it.

@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 module.exports = defineConfig([
+  // Brings eslint-plugin-react-hooks 7's recommended rules, which include the React Compiler's own
+  // diagnostics (refs read in render, impure renders, state set during render, …).
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],

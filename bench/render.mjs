@@ -5,8 +5,8 @@
 //
 //   npm run bench:render [-- --ref main] [-- --rounds 2] [-- --keep]
 //
-// Both sides run this tree's scenarios (src/__perf__/) and test set-up, so only the app's code
-// differs. The clone reuses this tree's node_modules when its package-lock.json is the same, and
+// Both sides run this tree's scenarios (src/__perf__/) and test set-up, so only the app's code and
+// its build (the Babel config) differ. The clone reuses this tree's node_modules when its package-lock.json is the same, and
 // installs its own otherwise. The sides are measured in alternating rounds (Reassure's runs per
 // scenario each time) and each side's runs pooled before Reassure compares them. Render counts are
 // exact; times are only comparable within one run on one machine, and a busy machine blurs them.
@@ -28,8 +28,11 @@ const { values: options } = parseArgs({
   },
 });
 
-/** What the measurement runs with, taken from this tree on both sides. */
-const harness = ['src/__perf__', 'jest.config.js', 'jest.setup.ts', 'jest', 'babel.config.js'];
+/**
+ * What the measurement runs with, taken from this tree on both sides. The Babel config stays each
+ * side's own: it is part of the app's build, as it decides whether the React Compiler runs.
+ */
+const harness = ['src/__perf__', 'jest.config.js', 'jest.setup.ts', 'jest'];
 /** The development packages the harness needs beyond the app's own. */
 const harnessPackages = ['reassure', '@babel/plugin-transform-dynamic-import'];
 
@@ -72,8 +75,9 @@ function prepareBaseline(ref) {
 /** One Reassure measurement of every scenario in `cwd`: the results file's header and entries. */
 function measure(cwd, side) {
   const args = side === 'baseline' ? ['--baseline'] : ['--no-compare'];
-  // The scenarios run on the Android side only: the component tests' web project would pick them up too.
-  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent', '--', '--selectProjects', 'android'], cwd);
+  // Reassure gives Jest its own testMatch, which every project of jest.config.js would take; the
+  // scenarios belong to the Android side, so only that project runs them.
+  run(process.execPath, [join(cwd, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), ...args, '--silent', '--', '--selectProjects=android'], cwd);
   const [header, ...entries] = readFileSync(join(cwd, '.reassure', `${side === 'baseline' ? 'baseline' : 'current'}.perf`), 'utf8')
     .split('\n')
     .filter(Boolean)

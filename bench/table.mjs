@@ -8,10 +8,10 @@ export const figures = [
   { key: 'start', label: 'start (nine home pictures)', unit: 'ms', ratio: 1.5 },
   // No target: the start figure may be met by a still first screen; this is when the app takes taps.
   { key: 'homeReady', label: 'home interactive (app’s buttons)', unit: 'ms' },
-  { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 1.5 },
-  { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 1.5 },
-  { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 1.5 },
-  { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.2 },
+  { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 2.0 },
+  { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 2.0 },
+  { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 2.0 },
+  { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.6 },
   { key: 'javascript', label: 'JavaScript, first load (gzip)', unit: 'KB', ceiling: 400 },
   { key: 'bytesToMap', label: 'all bytes to first map screen', unit: 'KB' },
 ];

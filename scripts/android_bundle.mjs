@@ -75,6 +75,9 @@ export function bundleChecks({ isHermesBytecode, modules }) {
       appWebHalves.length === 0,
     ],
     [`it holds no web-only package (${webOnlyPackages.join(', ')})${webPackages.length ? `: ${webPackages.join(', ')}` : ''}`, webPackages.length === 0],
+    // Only the app's own modules are compiled (never node_modules), and their caches come from
+    // this runtime, so it is in the bundle only when the export ran the compiler.
+    ["it holds the React Compiler's runtime (react/compiler-runtime): the app's components were compiled", modules.includes('node_modules/react/compiler-runtime.js')],
   ];
 }
 

@@ -3,7 +3,7 @@ import { Poppins_300Light, Poppins_400Regular, Poppins_500Medium } from '@expo-g
 import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAnalyticsObserver } from './navigation/analytics_observer';
@@ -83,7 +83,7 @@ export function MyApp({ initialization }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const fontsReady = fontsLoaded || fontError != null;
-  const startup = useMemo(() => ({ initialization, fontsReady }), [initialization, fontsReady]);
+  const startup = { initialization, fontsReady };
   useAnalyticsObserver();
   // The map screens' pictures are fetched and decoded while the player looks at the home page.
   useEffect(() => void prefetchMapPictures(), []);

@@ -30,8 +30,8 @@ export interface VideoAppProps {
 /**
  * The lineup viewer: streams the clip with speeds, play/pause and restart, and switches to the
  * screenshot of the aim point. The page follows its player, so a clip that ends, pauses or fails
- * shows so at once. Its first render opens the clip and draws the player's view; the rest of
- * the page may come with a second one (see `useWholePage`).
+ * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
+ * the page may come with a later render (see `useWholePage`).
  */
 export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
   const navigation = useNavigation();

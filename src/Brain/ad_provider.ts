@@ -46,6 +46,7 @@ const noHandlers: BannerAdListener = {};
 /** A banner slot: the banner object, and the once-per-process rule for loading it. */
 export class BannerSlot {
   private askedToLoad = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly name: SlotName,
@@ -56,6 +57,17 @@ export class BannerSlot {
     return this.banner.size;
   }
 
+  /** Whether the slot has been asked to load in this process. */
+  readonly asked = (): boolean => this.askedToLoad;
+
+  /** Tells `listener` when the slot is first asked to load (a store for `useSyncExternalStore`). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   /**
    * Asks AdMob for a banner the first time; every later call does nothing and completes at once,
    * whether the first load succeeded or not. Nobody waits for it and a failure is not retried:
@@ -64,7 +76,9 @@ export class BannerSlot {
   load(): Promise<void> {
     if (this.askedToLoad) return Promise.resolve();
     this.askedToLoad = true;
-    return this.banner.load().catch(() => {});
+    const loading = this.banner.load().catch(() => {});
+    for (const listener of this.listeners) listener();
+    return loading;
   }
 }
 

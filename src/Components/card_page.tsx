@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,11 +124,8 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
   // Whatever removes the page, the icon must not stay hidden.
   useEffect(() => () => entry.source?.setLifted(false), [entry]);
 
-  const flight = useMemo(() => (start ? flightStyle(progress, start) : null), [progress, start]);
-  const shade = useMemo(
-    () => ({ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, shadeOpacity] }) }),
-    [progress],
-  );
+  const flight = start ? flightStyle(progress, start) : null;
+  const shade = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, shadeOpacity] }) };
 
   const room = {
     width: screen.width - 2 * cardMargin - insets.left - insets.right,

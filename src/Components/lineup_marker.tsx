@@ -30,6 +30,10 @@ const ignoreLongPress = () => {};
 /**
  * One lineup on a map: its icon at its natural size, placed by its offsets, with a 30 × 30 tap
  * area over the icon's top-left corner. A tap opens the viewer with the lineup's links.
+ *
+ * Memoised by hand: the catalogues build their markers in plain functions, which the compiler
+ * leaves alone, so each new view hands every marker fresh props; only a shallow compare of them
+ * lets an unchanged marker skip its render.
  */
 export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, ...placement }: MarkerProps & { kind: MarkerKind }) {
   const navigation = useNavigation();

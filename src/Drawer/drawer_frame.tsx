@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,15 +33,16 @@ export function DrawerFrame({ title, actions, overlay, children }: DrawerFramePr
   // starting), not with the page; from then on it stays.
   const [wanted, setWanted] = useState(false);
   const layout = useScreenSize();
-  const want = useCallback(() => setWanted(true), []);
-  const open = useCallback(() => {
+  const want = () => setWanted(true);
+  const open = () => {
     setWanted(true);
     setOpen(true);
-  }, []);
-  const close = useCallback(() => setOpen(false), []);
-  const drawerContent = useMemo(() => (wanted ? <DrawerWidget /> : null), [wanted]);
+  };
+  const close = () => setOpen(false);
+  const drawerContent = wanted ? <DrawerWidget /> : null;
 
-  useEffect(() => registerDrawer(close), [close]);
+  // Registered once per page: the closer needs nothing but the state setter, which never changes.
+  useEffect(() => registerDrawer(() => setOpen(false)), []);
   useBackClosesDrawer(isOpen, close);
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { mapAds, type MapAds } from '../Brain/ad_provider';
@@ -53,8 +53,6 @@ export interface MapScreenProps {
  */
 export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
   const ads = mapAds[map];
-  // Asked once per opening, before the first layout; the slot itself sends at most one request per process.
-  useState(() => void ads.slot().load());
   return (
     <DrawerFrame>
       <PlainScroll contentStyle={styles.column} testID="map-page">
@@ -79,13 +77,10 @@ function SelectionArea({ lineupView, initialSelection, tickRateSelectable }: Sel
   const [selection, setSelection] = useState<Selection>(initialSelection);
   const screen = useScreenSize();
 
-  const selectTickRate = useCallback(
-    (tickRate: TickRate) => {
-      if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
-    },
-    [tickRateSelectable],
-  );
-  const selectNades = useCallback((nades: Nades) => setSelection((current) => ({ ...current, nades })), []);
+  const selectTickRate = (tickRate: TickRate) => {
+    if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
+  };
+  const selectNades = (nades: Nades) => setSelection((current) => ({ ...current, nades }));
 
   return (
     <>
@@ -100,9 +95,9 @@ function SelectionArea({ lineupView, initialSelection, tickRateSelectable }: Sel
   );
 }
 
-const TopSpacer = memo(function TopSpacer({ ads }: { ads: MapAds }) {
+function TopSpacer({ ads }: { ads: MapAds }) {
   return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
-});
+}
 
 interface TickSelectorProps {
   /** The tick rate in force; none is marked while it is unset. */
@@ -112,7 +107,7 @@ interface TickSelectorProps {
   onSelect: (tickRate: TickRate) => void;
 }
 
-const TickSelector = memo(function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
+function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
   return (
     <PlainView style={styles.tickSelector}>
       {tickButtons.map(({ tickRate, label }) => (
@@ -127,7 +122,7 @@ const TickSelector = memo(function TickSelector({ selected, available, onSelect 
       ))}
     </PlainView>
   );
-});
+}
 
 interface TickButtonProps {
   tickRate: TickRate;
@@ -137,7 +132,7 @@ interface TickButtonProps {
   onSelect: (tickRate: TickRate) => void;
 }
 
-const TickButton = memo(function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
+function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
   return (
     <TextButton
       label={label}
@@ -147,10 +142,10 @@ const TickButton = memo(function TickButton({ tickRate, label, selected, availab
       onPress={() => onSelect(tickRate)}
     />
   );
-});
+}
 
 /** The kind selector, 20 below the map layer. */
-const KindSelector = memo(function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nades: Nades) => void }) {
+function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nades: Nades) => void }) {
   return (
     <>
       <PlainView style={styles.gap} />
@@ -161,7 +156,7 @@ const KindSelector = memo(function KindSelector({ selected, onSelect }: { select
       </PlainView>
     </>
   );
-});
+}
 
 interface KindButtonProps {
   nades: Nades;
@@ -171,23 +166,35 @@ interface KindButtonProps {
   onSelect: (nades: Nades) => void;
 }
 
-const KindButton = memo(function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
+function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
   return (
     <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
       <PlainPicture source={picture(icon).source} style={kindIcon} />
     </IconButton>
   );
-});
+}
 
-/** Never shorter than the banner it holds: on a short screen the column scrolls instead. */
-const AdBox = memo(function AdBox({ ads }: { ads: MapAds }) {
-  const { width, height } = ads.slot().size;
+/**
+ * Never shorter than the banner it holds: on a short screen the column scrolls instead, and the
+ * banner's place is known from the first layout on. The view is drawn once the slot has been
+ * asked to load (on Android the SDK fetches a banner as its view is attached). The box asks in a
+ * layout effect, so a render React throws away asks nothing and the view is in place before the
+ * page is first painted; the slot sends at most one request per process.
+ */
+function AdBox({ ads }: { ads: MapAds }) {
+  const slot = ads.slot();
+  const asked = useSyncExternalStore(slot.subscribe, slot.asked, askedAtBuild);
+  useLayoutEffect(() => void slot.load(), [slot]);
+  const { width, height } = slot.size;
   return (
     <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
-      {ads.view()}
+      {asked ? ads.view() : null}
     </PlainView>
   );
-});
+}
+
+/** A page rendered ahead at build time asks for no banner, so it draws the box alone. */
+const askedAtBuild = () => false;
 
 const styles = {
   column: { backgroundColor: colors.background },

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Image, type ImageRef } from 'expo-image';
+import { StrictMode, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,19 +26,25 @@ function Opener({ params }: { params: VideoParams }) {
   return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => openLineup(navigation, params)} />;
 }
 
-/** Opens the viewer on `params` from a page beneath it, with the fake engine behind it. */
-function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tickLabel: '128 Tick' }) {
+/**
+ * Opens the viewer on `params` from a page beneath it, with the fake engine behind it; `strict`
+ * runs the app under StrictMode, which renders twice and mounts twice what it first mounts.
+ */
+function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tickLabel: '128 Tick' }, { strict = false } = {}) {
   const engine = new FakeEngine();
+  const Mode = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
   renderRouter(
     { index: () => <Opener params={params} />, lineup: LineupRoute },
     {
       initialUrl: '/',
       wrapper: ({ children }) => (
-        <SafeAreaProvider initialMetrics={safeArea}>
-          <ScreenSizeProvider size={screenSize}>
-            <VideoEngineContext.Provider value={engine}>{children}</VideoEngineContext.Provider>
-          </ScreenSizeProvider>
-        </SafeAreaProvider>
+        <Mode>
+          <SafeAreaProvider initialMetrics={safeArea}>
+            <ScreenSizeProvider size={screenSize}>
+              <VideoEngineContext.Provider value={engine}>{children}</VideoEngineContext.Provider>
+            </ScreenSizeProvider>
+          </SafeAreaProvider>
+        </Mode>
       ),
     },
   );
@@ -313,6 +320,24 @@ describe('closing', () => {
     press('Open lineup');
     expect(engine.players).toHaveLength(2);
     expect(progressShown()).toBe(true);
+  });
+});
+
+describe('under StrictMode', () => {
+  it('keeps one player open while the viewer is up, plays it, and has released every player it opened once closed', async () => {
+    const engine = openViewer(undefined, { strict: true });
+    const unreleased = () => engine.players.filter((player) => !player.released);
+    expect(unreleased()).toHaveLength(1);
+    const [player] = unreleased();
+    expect(screen.getByTestId(`video-view-${player.id}`, { includeHiddenElements: true })).toBeTruthy();
+
+    await report(() => player.becomeReady());
+    expect(videoShown()).toBe(true);
+    expect(player.playing).toBe(true);
+
+    press('Back');
+    expect(screen.queryByRole('button', { name: 'Lineup' })).toBeNull();
+    expect(unreleased()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { PlainPictureProps } from './plain_picture_props';
 import { pictureUri } from './picture_uri.web';
@@ -22,12 +22,9 @@ export function PlainPicture({ source, style, fit = 'cover', onError, testID }: 
   writeWebClasses();
   const uri = pictureUri(source);
   const [inMarkup] = useState(useRenderedAhead());
-  const showPicture = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (img && img.getAttribute('src') !== uri) img.src = uri;
-    },
-    [uri],
-  );
+  const showPicture = (img: HTMLImageElement | null) => {
+    if (img && img.getAttribute('src') !== uri) img.src = uri;
+  };
   return (
     <img
       ref={showPicture}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useVideoEngine } from './engine_context';
 import { LineupPlayer, type PlayerState } from './lineup_player';
@@ -13,24 +13,21 @@ function start(controller: LineupPlayer): void {
 }
 
 /**
- * The player of a page's clip: opened when the page is first drawn, started once it is ready,
- * released when the page closes. The page follows its state.
+ * The player of a page's clip: opened when the page is first committed, started once it is
+ * ready, released when the page closes. The page follows its state.
  *
- * The clip starts loading while the page's first render is still under way, rather than in an
- * effect after it, so the fetch is not held up by the rest of the page; the first render already
- * draws the player's view.
+ * The controller holds nothing until it is opened, so a render React throws away (StrictMode's
+ * second render, a render that suspends) leaves no player behind. The clip is opened in a layout
+ * effect, straight after the first commit and before the page is painted, so the fetch is not
+ * held up by the rest of the page and the first frame on screen already holds the player's view.
+ * A page that React mounts a second time (StrictMode's check, a remount) opens its clip anew.
  */
 export function useLineupPlayer(videoUrl: string): { controller: LineupPlayer; state: PlayerState } {
   const engine = useVideoEngine();
-  const [controller] = useState(() => {
-    const opened = LineupPlayer.open(engine, videoUrl);
-    start(opened);
-    return opened;
-  });
+  const [controller] = useState(() => LineupPlayer.open(engine, videoUrl));
 
-  useEffect(() => {
-    // A page that React mounts a second time (a remount in development) opens its clip again.
-    if (controller.getOpening() === null) start(controller);
+  useLayoutEffect(() => {
+    start(controller);
     return () => controller.release();
   }, [controller]);
 

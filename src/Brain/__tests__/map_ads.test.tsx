@@ -22,6 +22,16 @@ interface Process {
   rntl: typeof Rntl;
   /** Opens a map screen as the app does: pushed on a page stack. */
   open(map: MapName): Rntl.RenderResult;
+  /** Starts a map screen's first render beside a part that never stops waiting, so React throws the render away. */
+  openThrownAway(map: MapName): Rntl.RenderResult;
+}
+
+const neverReady = new Promise<never>(() => {});
+
+/** A part of the page still waiting for its data: it suspends its boundary for good. */
+function StillWaiting(): null {
+  React.use(neverReady);
+  return null;
 }
 
 /** A fresh process, in which no slot or view exists yet. */
@@ -58,6 +68,17 @@ function freshProcess(binding: Binding = 'local'): Process {
         return rntl.render(
           <NavigationContainer>
             <Screen />
+          </NavigationContainer>,
+        );
+      },
+      openThrownAway: (map) => {
+        const Screen = screens[map];
+        return rntl.render(
+          <NavigationContainer>
+            <React.Suspense fallback={null}>
+              <Screen />
+              <StillWaiting />
+            </React.Suspense>
           </NavigationContainer>,
         );
       },
@@ -111,6 +132,13 @@ describe('loading once per process', () => {
     });
     open('Dust2');
     expect(loadedWhenDrawn).toEqual([provider.adUnitIds.myBannerDust2]);
+  });
+
+  it('asks nothing for a page whose render React throws away', () => {
+    const { ads, rntl, openThrownAway } = freshProcess();
+    openThrownAway('Dust2');
+    expect(rntl.screen.queryByTestId('map-page')).toBeNull();
+    expect(ads.localAds.loaded()).toEqual([]);
   });
 
   it('sends nothing more on a second opening, which shows the same view', () => {
