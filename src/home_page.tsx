@@ -9,7 +9,7 @@ import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowG
 import { picture, type PicturePath } from './images';
 import { openMap } from './navigation/open_pages';
 import { mapAddress, type MapName } from './navigation/routes';
-import { LightIconButton } from './ui/light_buttons';
+import { IconButton } from './ui/icon_button';
 import { PictureButton } from './ui/picture_button';
 import { useScreenSize } from './ui/screen_size';
 import { colors } from './ui/theme';
@@ -26,9 +26,9 @@ export function HomePage() {
       title="Maps"
       overlay={<ShareNotice feedback={sharing} />}
       actions={
-        <LightIconButton accessibilityLabel="Share" onPress={sharing.share}>
+        <IconButton accessibilityLabel="Share" onPress={sharing.share}>
           <MaterialIcons name="share" size={24} color={colors.white} />
-        </LightIconButton>
+        </IconButton>
       }
     >
       <ScrollView contentContainerStyle={styles.content}>

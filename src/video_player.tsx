@@ -1,14 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewerTexts } from './content/viewer_texts';
+import { IconButton } from './ui/icon_button';
 import { useScreenSize } from './ui/screen_size';
 import { BackBar } from './video/back_bar';
 import { ControlRow } from './video/control_row';
 import { MediaArea } from './video/media_area';
-import { RoundButton } from './video/round_button';
 import { useLineupPlayer } from './video/use_lineup_player';
 import { viewerLook } from './video/viewer_look';
 import { useWholePage } from './video/whole_page';
@@ -84,12 +85,12 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
       </View>
       {whole && (
         <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
-          <RoundButton
-            icon={state.playing ? 'pause' : 'play-arrow'}
-            accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play}
-            onPress={togglePlaying}
-          />
-          <RoundButton icon="fast-rewind" accessibilityLabel={viewerTexts.restart} onPress={restart} />
+          <IconButton look="floating" accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play} onPress={togglePlaying}>
+            <MaterialIcons name={state.playing ? 'pause' : 'play-arrow'} size={24} color={viewerLook.onAccent} />
+          </IconButton>
+          <IconButton look="floating" accessibilityLabel={viewerTexts.restart} onPress={restart}>
+            <MaterialIcons name="fast-rewind" size={24} color={viewerLook.onAccent} />
+          </IconButton>
         </View>
       )}
     </View>

@@ -1,12 +1,13 @@
 import { useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guardBrowserBack } from '../navigation/browser_back';
 import { LeavePage } from '../navigation/leave_page';
 import type { AppNavigation } from '../navigation/routes';
+import { Backdrop } from '../ui/backdrop';
 import { useScreenSize } from '../ui/screen_size';
 import { flightStart, relativeTo, type FlightStart } from './card_flight';
 import { cardHandoff, type CardEntry } from './card_registry';
@@ -142,8 +143,7 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
       aria-label="Throw positions"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} pointerEvents="none" />
-      {/* Not a control of its own for assistive tech: the back action closes the card there. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} accessible={false} testID="card-backdrop" />
+      <Backdrop onPress={closeBeside} testID="card-backdrop" />
       <Animated.View
         testID="card"
         onLayout={onCardLayout}

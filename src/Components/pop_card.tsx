@@ -3,7 +3,8 @@ import { useRef, useState, type ReactElement } from 'react';
 
 import { picture, type PicturePath } from '../images';
 import { openCard } from '../navigation/open_pages';
-import { FramedTapIcon, type IconNode } from '../ui/framed_tap_icon';
+import { FramedTapIcon } from '../ui/framed_tap_icon';
+import type { IconNode } from '../ui/framed_tap_icon_props';
 import { cardHandoff, type FlightSource } from './card_registry';
 import { LayerStack } from './layer_stack';
 import { Man } from './man';

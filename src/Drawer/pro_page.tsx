@@ -4,6 +4,7 @@ import { formLinks } from '../content/links';
 import { launchLink } from '../content/outside_link';
 import { shareSubjects } from '../content/share';
 import { AppText } from '../ui/app_text';
+import type { ButtonStyle } from '../ui/button_look';
 import { Gap } from '../ui/gap';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
@@ -63,7 +64,7 @@ export function ProPage() {
       <TextButton
         label={texts.share}
         textStyle={styles.action}
-        style={styles.centred}
+        style={places.centred}
         onPress={sharing.share}
       />
       <Gap height={15} />
@@ -72,7 +73,7 @@ export function ProPage() {
       <AppText style={styles.paragraph}>{texts.easy}</AppText>
       <Gap height={15} />
       {/* Started, not awaited: a link that cannot be opened ends in the console. */}
-      <TextButton label={texts.signUp} textStyle={styles.action} style={styles.fullWidth} onPress={() => void _getInTouch()} />
+      <TextButton label={texts.signUp} textStyle={styles.action} style={places.fullWidth} onPress={() => void _getInTouch()} />
     </InfoPage>
   );
 }
@@ -82,6 +83,9 @@ const styles = StyleSheet.create({
   subheading: { color: colors.white, fontSize: 25 },
   paragraph: { color: colors.grey, fontSize: 20 },
   action: { color: colors.white, fontSize: 20 },
+});
+
+const places = {
   centred: { alignSelf: 'center' },
   fullWidth: { alignSelf: 'stretch' },
-});
+} satisfies Record<string, ButtonStyle>;

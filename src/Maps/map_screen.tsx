@@ -6,11 +6,12 @@ import { LayerWidthContext } from '../Components/layer_stack';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
 import type { MapName } from '../navigation/routes';
-import { LightIconButton, LightTextButton } from '../ui/light_buttons';
+import { IconButton } from '../ui/icon_button';
 import { PlainPicture } from '../ui/plain_picture';
 import { PlainScroll } from '../ui/plain_scroll';
 import { PlainView, type PlainViewStyle } from '../ui/plain_view';
 import { useScreenSize } from '../ui/screen_size';
+import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { MapLayer } from './map_layer';
 import { Nades, TickRate, type LineupView, type Selection } from './selection';
@@ -133,7 +134,7 @@ interface TickButtonProps {
 
 function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
   return (
-    <LightTextButton
+    <TextButton
       label={label}
       textStyle={textStyles.tickLabel}
       selected={selected}
@@ -167,9 +168,9 @@ interface KindButtonProps {
 
 function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
   return (
-    <LightIconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
+    <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
       <PlainPicture source={picture(icon).source} style={kindIcon} />
-    </LightIconButton>
+    </IconButton>
   );
 }
 

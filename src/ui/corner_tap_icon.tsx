@@ -1,19 +1,7 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { EdgeOffsets } from './plain_box';
+import type { CornerTapIconProps } from './corner_tap_icon_props';
 import { PlainPicture } from './plain_picture';
-
-export interface CornerTapIconProps {
-  icon: { source: ImageSourcePropType; width: number; height: number };
-  /** Where the pair stands in the layer that holds it. */
-  offsets: EdgeOffsets;
-  /** Side of the square tap area over the icon's top-left corner. */
-  tapSize: number;
-  label: string;
-  onPress: () => void;
-  /** Given: a press held past the long-press time calls this instead. */
-  onLongPress?: () => void;
-}
 
 /**
  * An icon at its natural size with a transparent square tap area over its top-left corner; the

@@ -1,4 +1,4 @@
-import type { CornerTapIconProps } from './corner_tap_icon';
+import type { CornerTapIconProps } from './corner_tap_icon_props';
 import { cornerOffsets } from './plain_box';
 import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';

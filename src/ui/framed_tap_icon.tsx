@@ -1,27 +1,9 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countBadgeLook } from './count_badge_look';
-import type { EdgeOffsets } from './plain_box';
+import type { FramedTapIconProps } from './framed_tap_icon_props';
 import { PlainPicture } from './plain_picture';
-
-/** What the tapped icon's place is read from: a native view, or an element on the web. */
-export type IconNode = View | HTMLElement;
-
-export interface FramedTapIconProps {
-  icon: { source: ImageSourcePropType; width: number; height: number };
-  /** Where the frame stands in the layer that holds it. */
-  offsets: EdgeOffsets;
-  /** Empty space around the icon, which takes no taps. */
-  margin: number;
-  label: string;
-  /** Given and above zero: a small count on the icon's corner, which takes no taps. */
-  count?: number;
-  onPress: () => void;
-  /** Hidden while something else stands for the icon; it keeps its place. */
-  hidden: boolean;
-  iconRef: Ref<IconNode>;
-}
 
 /** The words a screen reader adds to a counted icon's label. */
 export function countHint(count: number): string {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { FramedTapIconProps } from './framed_tap_icon';
+import type { FramedTapIconProps } from './framed_tap_icon_props';
 import { cornerOffsets } from './plain_box';
 import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';

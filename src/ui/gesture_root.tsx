@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { GestureRootProps } from './gesture_root_props';
 
 /**
  * In the browser the drawer works without the gesture handler, so the web bundle leaves it (and
  * the animation engine it brings) out.
  */
-export function GestureRoot({ children }: { children: ReactNode }) {
+export function GestureRoot({ children }: GestureRootProps) {
   return <View style={styles.root}>{children}</View>;
 }
 

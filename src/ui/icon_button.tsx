@@ -1,23 +1,16 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { buttonLook } from './button_look';
 import { choiceAccessibility } from './choice_accessibility';
-import { choiceLook, type ChoiceState } from './choice_look';
+import { choiceLook } from './choice_look';
 import { ChoiceMark } from './choice_mark';
-
-export interface IconButtonProps extends ChoiceState {
-  accessibilityLabel: string;
-  onPress?: () => void;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { IconButtonProps } from './icon_button_props';
 
 /**
- * A round 48 × 48 touch target around an icon, like Material's icon button. As a choice it
- * carries the selection mark under its icon; an unavailable one is dimmed and takes no presses.
+ * A round button around an icon. As a choice it carries the selection mark under its icon; an
+ * unavailable one is dimmed and takes no presses.
  */
-export function IconButton({ accessibilityLabel, onPress, children, style, testID, selected, disabled }: IconButtonProps) {
+export function IconButton({ accessibilityLabel, onPress, look = 'standard', children, style, testID, selected, disabled }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,8 +19,9 @@ export function IconButton({ accessibilityLabel, onPress, children, style, testI
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.unavailable, style]}
+      // The standard button's target reaches a little past its 48 points, as Material's does.
+      hitSlop={look === 'standard' ? 4 : undefined}
+      style={({ pressed }) => [styles.button, faces[look], pressed && pressedFaces[look], disabled && styles.unavailable, style]}
     >
       {children}
       {selected && <ChoiceMark inset={choiceLook.iconMarkInset} bottom={choiceLook.iconMarkBottom} />}
@@ -36,7 +30,26 @@ export function IconButton({ accessibilityLabel, onPress, children, style, testI
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   unavailable: { opacity: choiceLook.unavailableOpacity },
+});
+
+const faces = StyleSheet.create({
+  standard: { width: buttonLook.standardSize, height: buttonLook.standardSize, borderRadius: buttonLook.standardSize / 2 },
+  floating: {
+    width: buttonLook.floatingSize,
+    height: buttonLook.floatingSize,
+    borderRadius: buttonLook.floatingSize / 2,
+    backgroundColor: buttonLook.accent,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});
+
+const pressedFaces = StyleSheet.create({
+  standard: { backgroundColor: buttonLook.standardPressed },
+  floating: { opacity: buttonLook.accentPressedOpacity },
 });

@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneFrameLook } from './phone_frame_look';
+import type { PhoneFrameProps } from './phone_frame_props';
 import { phoneFrameSize } from './phone_frame_size';
 import { ScreenSizeProvider } from './screen_size';
 import { colors } from './theme';
 import { useWindowSize } from './window_size';
 
 /** In a wide browser window the app is drawn in a centred phone-shaped frame. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export function PhoneFrame({ children }: PhoneFrameProps) {
   const window = useWindowSize();
   const frame = phoneFrameSize(window);
   const framed = frame.width < window.width;

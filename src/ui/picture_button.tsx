@@ -1,21 +1,8 @@
 import { useState } from 'react';
-import { Pressable, type ImageSourcePropType } from 'react-native';
+import { Pressable } from 'react-native';
 
+import type { PictureButtonProps } from './picture_button_props';
 import { PlainPicture } from './plain_picture';
-
-export interface PictureButtonProps {
-  /** What the button shows. */
-  source: ImageSourcePropType;
-  /** What it shows instead while a finger is down on it. */
-  pressedSource: ImageSourcePropType;
-  /** The drawn size; the picture is stretched to it. */
-  size: { width: number; height: number };
-  /** For screen readers. */
-  label: string;
-  onPress: () => void;
-  /** Where the button leads: on the web it is then a link, followed before the app's code runs. */
-  href?: string;
-}
 
 /**
  * A picture that is a button, and shows another picture while it is pressed. Both pictures stay

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 
-import type { PictureButtonProps } from './picture_button';
+import type { PictureButtonProps } from './picture_button_props';
 import { pictureUri } from './picture_uri.web';
 import { PlainPicture } from './plain_picture';
 import { writeWebClasses, webClasses } from './web_classes';

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { PlainPictureProps } from './plain_picture';
+import type { PlainPictureProps } from './plain_picture_props';
 import { pictureUri } from './picture_uri.web';
 import { writeWebClasses, webClasses } from './web_classes';
 

@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PlainViewStyle } from './plain_view';
-
-export interface PlainScrollProps {
-  /** The column's own layout; it is at least as tall as the scroll box. */
-  contentStyle?: PlainViewStyle;
-  testID?: string;
-  children: ReactNode;
-}
+import type { PlainScrollProps } from './plain_scroll_props';
 
 /**
  * A column that fills its box and scrolls vertically once its content is taller than the box.

@@ -1,4 +1,4 @@
-import type { PlainScrollProps } from './plain_scroll';
+import type { PlainScrollProps } from './plain_scroll_props';
 import { writeWebClasses, webClasses } from './web_classes';
 
 /**

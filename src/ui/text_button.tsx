@@ -1,25 +1,18 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from './app_text';
+import { buttonLabel } from './button_label';
+import { buttonLook } from './button_look';
 import { choiceAccessibility } from './choice_accessibility';
-import { choiceLook, type ChoiceState } from './choice_look';
+import { choiceLook } from './choice_look';
 import { ChoiceMark } from './choice_mark';
-
-export interface TextButtonProps extends ChoiceState {
-  label: string;
-  onPress?: () => void;
-  /** Colour and size of the label; the button style of the type scale provides the rest. */
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+import type { TextButtonProps } from './text_button_props';
 
 /**
- * A flat button whose whole face is its label, like Material's text button. As a choice it
- * carries the selection mark under its label; an unavailable one is dimmed and takes no presses.
+ * A button that says what it does. As a choice it carries the selection mark under its label; an
+ * unavailable one is dimmed and takes no presses.
  */
-export function TextButton({ label, onPress, textStyle, style, accessibilityLabel, testID, selected, disabled }: TextButtonProps) {
+export function TextButton(props: TextButtonProps) {
+  const { label, onPress, look = 'flat', icon, labelFace = 'theme', textStyle, style, accessibilityLabel, testID, selected, disabled } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,11 +21,10 @@ export function TextButton({ label, onPress, textStyle, style, accessibilityLabe
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.unavailable, style]}
+      style={({ pressed }) => [styles.button, faces[look], pressed && pressedFaces[look], disabled && styles.unavailable, style]}
     >
-      <AppText variant="button" style={[styles.label, textStyle]}>
-        {label}
-      </AppText>
+      {icon}
+      {buttonLabel({ label, face: labelFace, onAccent: look === 'contained', style: textStyle })}
       {selected && <ChoiceMark inset={choiceLook.textMarkInset} bottom={choiceLook.textMarkBottom} />}
     </Pressable>
   );
@@ -40,14 +32,26 @@ export function TextButton({ label, onPress, textStyle, style, accessibilityLabe
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 8,
+    minHeight: buttonLook.textMinHeight,
+    minWidth: buttonLook.textMinWidth,
     justifyContent: 'center',
     alignItems: 'center',
-    borderRadius: 4,
+    borderRadius: buttonLook.textRadius,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   unavailable: { opacity: choiceLook.unavailableOpacity },
-  label: { letterSpacing: 0 },
+});
+
+const faces = StyleSheet.create({
+  flat: { paddingHorizontal: buttonLook.flatPadding },
+  contained: {
+    flexDirection: 'row',
+    gap: buttonLook.containedGap,
+    paddingHorizontal: buttonLook.containedPadding,
+    backgroundColor: buttonLook.accent,
+  },
+});
+
+const pressedFaces = StyleSheet.create({
+  flat: { backgroundColor: buttonLook.flatPressed },
+  contained: { opacity: buttonLook.accentPressedOpacity },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
-import { LightIconButton } from './light_buttons';
+import { IconButton } from './icon_button';
 import { PlainView, type PlainViewStyle } from './plain_view';
 import { colors } from './theme';
 import { topBarHeight, topBarPadding, topBarSideWidth } from './top_bar_metrics';
@@ -22,9 +22,9 @@ export function TopBar({ title, onMenu, actions }: TopBarProps) {
     <PlainView style={styles.bar}>
       <PlainView style={styles.side}>
         {onMenu && (
-          <LightIconButton accessibilityLabel="Open navigation menu" onPress={onMenu}>
+          <IconButton accessibilityLabel="Open navigation menu" onPress={onMenu}>
             <MaterialIcons name="menu" size={24} color={colors.white} />
-          </LightIconButton>
+          </IconButton>
         )}
       </PlainView>
       {/* A page without a title has no heading in its bar: an empty heading says nothing. */}

@@ -1,3 +1,4 @@
+import { buttonLook } from './button_look';
 import { choiceLook } from './choice_look';
 import { countBadgeLook } from './count_badge_look';
 
@@ -11,6 +12,9 @@ export const webClasses = {
   tapArea: 'lw-tap-area',
   iconButton: 'lw-icon-button',
   textButton: 'lw-text-button',
+  /** With the icon or text button's class: its accent-coloured look. */
+  floating: 'lw-floating',
+  contained: 'lw-contained',
   pictureButton: 'lw-picture-button',
   scroll: 'lw-scroll',
   badge: 'lw-badge',
@@ -43,13 +47,20 @@ const rules = [
     ` pointer-events: none; user-select: none; -webkit-user-select: none; }`,
   `.${webClasses.badge}::after { content: attr(data-count) / ''; }`,
   // Material's icon and text buttons; the pressed look is the browser's own :active state, so a
-  // press changes nothing on the page's side.
-  `.${webClasses.iconButton} { ${plainButton} width: 48px; height: 48px; border-radius: 24px; }`,
-  `.${webClasses.iconButton}:active { background-color: rgba(255, 255, 255, 0.16); }`,
-  `.${webClasses.textButton} { ${plainButton} min-height: 36px; min-width: 64px; padding: 0 8px; border-radius: 4px; }`,
-  `.${webClasses.textButton}:active { background-color: rgba(255, 255, 255, 0.12); }`,
-  // The selection mark, drawn from the button's aria-pressed; an unavailable button is dimmed
-  // and shows no press.
+  // press changes nothing on the page's side. An unavailable button shows no press.
+  `.${webClasses.iconButton} { ${plainButton} width: ${buttonLook.standardSize}px; height: ${buttonLook.standardSize}px;` +
+    ` border-radius: ${buttonLook.standardSize / 2}px; }`,
+  `${pressed(webClasses.iconButton)} { background-color: ${buttonLook.standardPressed}; }`,
+  `.${webClasses.iconButton}.${webClasses.floating} { width: ${buttonLook.floatingSize}px; height: ${buttonLook.floatingSize}px;` +
+    ` border-radius: ${buttonLook.floatingSize / 2}px; background-color: ${buttonLook.accent}; box-shadow: ${buttonLook.floatingShadow}; }`,
+  `${pressed(`${webClasses.iconButton}.${webClasses.floating}`)} { background-color: ${buttonLook.accent}; opacity: ${buttonLook.accentPressedOpacity}; }`,
+  `.${webClasses.textButton} { ${plainButton} min-height: ${buttonLook.textMinHeight}px; min-width: ${buttonLook.textMinWidth}px;` +
+    ` padding: 0 ${buttonLook.flatPadding}px; border-radius: ${buttonLook.textRadius}px; }`,
+  `${pressed(webClasses.textButton)} { background-color: ${buttonLook.flatPressed}; }`,
+  `.${webClasses.textButton}.${webClasses.contained} { flex-direction: row; gap: ${buttonLook.containedGap}px;` +
+    ` padding: 0 ${buttonLook.containedPadding}px; background-color: ${buttonLook.accent}; }`,
+  `${pressed(`${webClasses.textButton}.${webClasses.contained}`)} { background-color: ${buttonLook.accent}; opacity: ${buttonLook.accentPressedOpacity}; }`,
+  // The selection mark, drawn from the button's aria-pressed; an unavailable button is dimmed.
   ...choiceRules(webClasses.iconButton, choiceLook.iconMarkInset, choiceLook.iconMarkBottom),
   ...choiceRules(webClasses.textButton, choiceLook.textMarkInset, choiceLook.textMarkBottom),
   // A picture button shows its pressed picture (given as --pressed-picture) instead while pressed.
@@ -65,8 +76,12 @@ function choiceRules(className: string, inset: number, bottom: number): string[]
       ` bottom: ${bottom}px; height: ${markThickness}px; border-radius: ${markThickness / 2}px; background-color: ${markColor};` +
       ` pointer-events: none; }`,
     `.${className}[aria-disabled="true"] { opacity: ${unavailableOpacity}; cursor: default; }`,
-    `.${className}[aria-disabled="true"]:active { background-color: transparent; }`,
   ];
+}
+
+/** The selector of a pressed button of a class (or classes joined by dots) that can be used. */
+function pressed(className: string): string {
+  return `.${className}:not([aria-disabled="true"]):active`;
 }
 
 /** The style sheet's id; the web build writes it into every page's <head>. */

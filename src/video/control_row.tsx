@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { viewerTexts } from '../content/viewer_texts';
-import { choiceAccessibility } from '../ui/choice_accessibility';
-import { choiceLook, type ChoiceState } from '../ui/choice_look';
-import { ChoiceMark } from '../ui/choice_mark';
+import { TextButton } from '../ui/text_button';
 import { playbackSpeeds, type LineupPlayer } from './lineup_player';
 import { viewerLook } from './viewer_look';
 
@@ -21,8 +19,8 @@ export function ControlRow({ player, onVideo, onLineup }: ControlRowProps) {
     <View style={styles.row}>
       <SpeedButtons player={player} />
       <View style={styles.free} />
-      <FlatButton label={viewerTexts.video} onPress={onVideo} />
-      <FlatButton label={viewerTexts.lineup} onPress={onLineup} />
+      <TextButton label={viewerTexts.video} labelFace="system" textStyle={styles.label} onPress={onVideo} />
+      <TextButton label={viewerTexts.lineup} labelFace="system" textStyle={styles.label} onPress={onLineup} />
     </View>
   );
 }
@@ -34,37 +32,19 @@ export function ControlRow({ player, onVideo, onLineup }: ControlRowProps) {
 function SpeedButtons({ player }: { player: LineupPlayer }) {
   const speed = useSyncExternalStore(player.subscribe, player.getSpeed, player.getSpeed);
   return playbackSpeeds.map((each) => (
-    <FlatButton key={each} label={`${each}x`} selected={each === speed} onPress={() => player.setSpeed(each)} />
+    <TextButton
+      key={each}
+      label={`${each}x`}
+      labelFace="system"
+      textStyle={styles.label}
+      selected={each === speed}
+      onPress={() => player.setSpeed(each)}
+    />
   ));
-}
-
-/** A text button in the default look: the label is the whole face. */
-function FlatButton({ label, onPress, selected }: { label: string; onPress: () => void } & Pick<ChoiceState, 'selected'>) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...choiceAccessibility({ selected })}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-      {selected && <ChoiceMark inset={choiceLook.textMarkInset} bottom={choiceLook.textMarkBottom} />}
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   free: { flex: 1 },
-  button: {
-    minWidth: 64,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   label: { color: viewerLook.text, fontSize: viewerLook.textSize },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { viewerTexts } from '../content/viewer_texts';
+import { TextButton } from '../ui/text_button';
 import type { LineupPlayer, PlayerState } from './lineup_player';
 import { LineupVideoView } from './lineup_video_view';
 import { Screenshot } from './screenshot';
@@ -36,7 +37,14 @@ export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, o
           <Text style={styles.failureText} accessibilityRole="alert">
             {viewerTexts.clipFailed}
           </Text>
-          <TryAgainButton onPress={onTryAgain} />
+          <TextButton
+            look="contained"
+            icon={<MaterialIcons name="replay" size={20} color={viewerLook.onAccent} />}
+            label={viewerTexts.tryAgain}
+            labelFace="system"
+            textStyle={styles.tryAgainLabel}
+            onPress={onTryAgain}
+          />
         </View>
       ) : !state.initialised ? (
         <ActivityIndicator testID="video-progress" size="large" color={viewerLook.accent} style={styles.progress} />
@@ -50,36 +58,11 @@ export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, o
   );
 }
 
-/** A contained button in the viewer's accent colour, its name written on it. */
-function TryAgainButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={viewerTexts.tryAgain}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="replay" size={20} color={viewerLook.onAccent} />
-      <Text style={styles.tryAgainLabel}>{viewerTexts.tryAgain}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center' },
   progress: { margin: 100 },
   hidden: { display: 'none' },
   failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 20 },
   failureText: { color: viewerLook.text, fontSize: 16, textAlign: 'center' },
-  tryAgain: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: viewerLook.accent,
-  },
-  pressed: { opacity: 0.85 },
-  tryAgainLabel: { color: viewerLook.onAccent, fontSize: 16, fontWeight: '500' },
+  tryAgainLabel: { fontSize: 16, fontWeight: '500' },
 });

@@ -9,9 +9,8 @@ import { Dust2 } from '../dust2';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
 jest.mock('../../ui/plain_view', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/plain_view'), ['PlainView']));
-jest.mock('../../ui/light_buttons', () =>
-  require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/light_buttons'), ['LightTextButton', 'LightIconButton']),
-);
+jest.mock('../../ui/text_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/text_button'), ['TextButton']));
+jest.mock('../../ui/icon_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/icon_button'), ['IconButton']));
 jest.mock('../../ui/top_bar', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/top_bar'), ['TopBar']));
 jest.mock('../../ui/corner_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/corner_tap_icon'), ['CornerTapIcon']));
 jest.mock('../../ui/framed_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/framed_tap_icon'), ['FramedTapIcon']));
@@ -21,9 +20,9 @@ function partOf({ component, props }: RenderEntry): string | null {
   switch (component) {
     case 'TopBar':
       return 'frame';
-    case 'LightTextButton':
+    case 'TextButton':
       return 'tick selector';
-    case 'LightIconButton':
+    case 'IconButton':
       return props.accessibilityLabel === 'Open navigation menu' ? 'frame' : 'kind selector';
     case 'CornerTapIcon':
     case 'FramedTapIcon':
