@@ -1,9 +1,10 @@
-import { createContext, Fragment, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, Fragment, memo, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { picture, type PicturePath } from '../images';
 import { OverlayBox } from '../ui/overlay_box';
 import { PlainPicture } from '../ui/plain_picture';
 import { PlainView, type PlainViewStyle } from '../ui/plain_view';
+import { afterNextPaint } from './after_paint';
 import { placesItself } from './placement';
 
 /** The widest a map picture may be drawn where it stands (the screen, or the inside of a card). */
@@ -34,12 +35,18 @@ export interface LayerStackProps {
  * take taps first; anything outside the stack is cut off. A layer that places itself (a marker)
  * is offset from the stack's edges as it stands; one that does not (a line of text) is laid over
  * the whole stack, so it sits at the top-left.
+ *
+ * When the group changes, the box of the group that goes is hidden at once and taken out of the
+ * page only after the next frame is drawn: unmounting a view's worth of markers is then no part
+ * of the tap that shows the new ones.
  */
 export function LayerStack({ layers, group, testID }: LayerStackProps) {
   const [base, ...over] = layers;
+  const leaving = useLeavingGroup(group);
   return (
     <LayerFrame base={base} testID={testID}>
-      <OverLayers key={group} layers={over} />
+      <GroupBox key={group} layers={over} leaving={false} />
+      {leaving !== undefined && <GroupBox key={leaving} layers={over} leaving />}
     </LayerFrame>
   );
 }
@@ -54,21 +61,41 @@ function LayerFrame({ base, testID, children }: { base: ReactElement | undefined
   );
 }
 
-/** The layers over a stack's first one, in one box over the whole stack. */
-function OverLayers({ layers }: { layers: readonly ReactElement[] }) {
-  const keys = layerKeys(layers);
+/** The group shown before the current one, until the frame after the change has been drawn. */
+function useLeavingGroup(group: string | undefined): string | undefined {
+  const [groups, setGroups] = useState<{ shown: string | undefined; leaving: string | undefined }>({ shown: group, leaving: undefined });
+  if (groups.shown !== group) setGroups({ shown: group, leaving: groups.shown });
+  const { leaving } = groups;
+  useEffect(() => {
+    if (leaving === undefined) return;
+    return afterNextPaint(() => setGroups((current) => (current.leaving === leaving ? { ...current, leaving: undefined } : current)));
+  }, [leaving]);
+  return leaving;
+}
+
+/** One group's box: a leaving one is hidden and keeps what it drew, whatever layers it is handed. */
+function GroupBox({ layers, leaving }: { layers: readonly ReactElement[]; leaving: boolean }) {
   return (
-    <OverlayBox>
-      {layers.map((layer, index) =>
-        placesItself(layer.props) ? (
-          <Fragment key={keys[index]}>{layer}</Fragment>
-        ) : (
-          <OverlayBox key={keys[index]}>{layer}</OverlayBox>
-        ),
-      )}
+    <OverlayBox hidden={leaving}>
+      <GroupLayers layers={layers} frozen={leaving} />
     </OverlayBox>
   );
 }
+
+/** The layers over a stack's first one; a frozen group does not render again. */
+const GroupLayers = memo(
+  function GroupLayers({ layers }: { layers: readonly ReactElement[]; frozen: boolean }) {
+    const keys = layerKeys(layers);
+    return layers.map((layer, index) =>
+      placesItself(layer.props) ? (
+        <Fragment key={keys[index]}>{layer}</Fragment>
+      ) : (
+        <OverlayBox key={keys[index]}>{layer}</OverlayBox>
+      ),
+    );
+  },
+  (_, next) => next.frozen,
+);
 
 const typeIds = new WeakMap<object, number>();
 let lastTypeId = 0;

@@ -1,5 +1,5 @@
 /* eslint-disable react/jsx-key -- a view's layers are keyed by the layer stack, as in the catalogues */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -61,5 +61,42 @@ describe('layers shown again', () => {
     const layer = hostParent(screen.getByText('Nades not found'));
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
     expect(layer.props.pointerEvents).toBe('box-none');
+  });
+});
+
+describe('a group that another replaces', () => {
+  /** A stack whose group and layers can be swapped, as a kind change does. */
+  function renderGroups(group: string, first: ReactElement[]) {
+    let setView: (view: { group: string; layers: ReactElement[] }) => void = () => {};
+    function Grouped() {
+      const [view, set] = useState({ group, layers: first });
+      setView = set;
+      return <LayerStack layers={view.layers} group={view.group} />;
+    }
+    renderPageStack([<Grouped />]);
+    return (next: string, layers: ReactElement[]) => act(() => setView({ group: next, layers }));
+  }
+  const smokes = [map, <Clouds videoUrl={clip('a')} left={1} top={1} />];
+  const flashes = [map, <Flash videoUrl={clip('b')} left={2} top={2} />];
+  const anywhere = { includeHiddenElements: true } as const;
+
+  it('hides the group that goes at once and takes it out once the next frame is drawn', async () => {
+    const swap = renderGroups('smoke', smokes);
+    swap('flash', flashes);
+    expect(screen.queryByRole('button', { name: 'Smoke lineup' })).toBeNull();
+    expect(screen.getByLabelText('Smoke lineup', anywhere)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Flashbang lineup' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Smoke lineup', anywhere)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Flashbang lineup' })).toBeOnTheScreen();
+  });
+
+  it('shows the same markers again when their group comes back before they were taken out', async () => {
+    const swap = renderGroups('smoke', smokes);
+    const smoke = screen.getByRole('button', { name: 'Smoke lineup' });
+    swap('flash', flashes);
+    swap('smoke', smokes);
+    expect(screen.getByRole('button', { name: 'Smoke lineup' })).toBe(smoke);
+    await waitFor(() => expect(screen.queryByLabelText('Flashbang lineup', anywhere)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Smoke lineup' })).toBe(smoke);
   });
 });
