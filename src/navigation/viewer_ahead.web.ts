@@ -1,6 +1,6 @@
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved): see the commit that
- * brought it.
+ * Measured with and without this half (CPU × 4, median of 15, interleaved, busy machine): viewer
+ * open 214 ms against 227, the other figures within their spread.
  *
  * The router runs a page's code the first time the page is opened, so the first tap on a marker
  * would also run the viewer's modules and write their style rules. In the browser that is done
