@@ -1,5 +1,6 @@
 import { picture, type PicturePath } from '../images';
 import { pictureUri } from '../ui/picture_uri.web';
+import { afterPageLoad } from './after_page_load.web';
 
 /**
  * The home page's pressed picture, then what a map screen draws at once: the marker and kind
@@ -27,12 +28,6 @@ const picturesAhead: readonly PicturePath[] = [
 const held: HTMLImageElement[] = [];
 let started = false;
 
-/** Once the page and its own pictures have loaded. */
-function afterLoad(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
-}
-
 /**
  * Fetches and decodes the map screens' pictures ahead of their first use, so that opening a map
  * draws them from memory instead of waiting for the network and the decoder. It asks at low
@@ -43,7 +38,7 @@ function afterLoad(): Promise<void> {
 export function prefetchMapPictures(): Promise<void> {
   if (started) return Promise.resolve();
   started = true;
-  return afterLoad().then(() => {
+  return afterPageLoad().then(() => {
     for (const path of picturesAhead) {
       const image = new Image();
       image.fetchPriority = 'low';

@@ -1,3 +1,5 @@
+import { afterPageLoad } from './after_page_load.web';
+
 /**
  * Measured with and without this half (CPU × 4, median of 15, interleaved, busy machine): viewer
  * open 214 ms against 227, the other figures within their spread.
@@ -11,7 +13,5 @@ let asked = false;
 export function loadViewerAhead(): void {
   if (asked || typeof requestIdleCallback === 'undefined') return;
   asked = true;
-  const whenIdle = () => requestIdleCallback(() => void import('../app/lineup'));
-  if (document.readyState === 'complete') whenIdle();
-  else addEventListener('load', whenIdle, { once: true });
+  void afterPageLoad().then(() => requestIdleCallback(() => void import('../app/lineup')));
 }
