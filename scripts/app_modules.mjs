@@ -57,7 +57,7 @@ function sourceFile(root, id) {
 
 /**
  * Loads the app module `id` (a path under the project without its extension, as
- * "src/Maps/media_links") and returns its exports. `runs(id)` says which of the app's modules are
+ * "src/data/media-links") and returns its exports. `runs(id)` says which of the app's modules are
  * evaluated; the others, and every package, are stand-ins.
  */
 export function loadAppModule(id, { runs = (moduleId) => moduleId === id, root = projectRoot } = {}) {

@@ -11,7 +11,7 @@ export const catalogueMaps = ['ancient', 'cache', 'dust2', 'inferno', 'mirage', 
 /** The catalogue modules and the plain modules they build links and offsets with. */
 const plainModules = new Set([
   ...catalogueMaps.map((map) => `src/Maps/${map}`),
-  'src/Maps/media_links',
+  'src/data/media-links',
   'src/Maps/design_units',
   'src/Maps/selection',
 ]);

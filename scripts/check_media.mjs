@@ -97,7 +97,7 @@ function hostOf(mediaHosts, link) {
 
 /** Checks every link and groups the outcome by media host. */
 export async function checkMedia({ base, concurrency = 8, timeout = 15000 } = {}) {
-  const { mediaHosts } = loadAppModule('src/Maps/media_links');
+  const { mediaHosts } = loadAppModule('src/data/media-links');
   const links = catalogueLinks();
   const outcomes = await mapLimited(links, concurrency, async ({ link, kind, where }) => {
     const [host, hostBase] = hostOf(mediaHosts, link);

@@ -1,6 +1,6 @@
 // The web build's Content-Security-Policy as the server sends it. The policy itself is the app's
 // `contentSecurityPolicy` (src/content/web_policy.ts, from the `mediaHosts` of
-// src/Maps/media_links.ts), written into every exported page's <head> by src/app/+html.tsx; the
+// src/data/media-links.ts), written into every exported page's <head> by src/app/+html.tsx; the
 // server repeats a page's policy as a header and adds what only a header can carry.
 //
 //   node scripts/web_csp.mjs   prints the policy, read by running the app's module
@@ -11,7 +11,7 @@ export async function policyInCode() {
   // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
   const { loadAppModule } = await import('./app_modules.mjs');
   const runs = (id) =>
-    ['src/content/web_policy', 'src/Maps/media_link_gate', 'src/Maps/media_links', 'src/content/https_link'].includes(id);
+    ['src/content/web_policy', 'src/Maps/media_link_gate', 'src/data/media-links', 'src/content/https_link'].includes(id);
   return loadAppModule('src/content/web_policy', { runs }).contentSecurityPolicy();
 }
 

@@ -8,7 +8,7 @@ import { Nade } from '../Components/nade';
 import type { ScreenSize } from '../ui/screen_size';
 import { designScale, type DesignScale } from './design_units';
 import { MapScreen } from './map_screen';
-import { chatShot, gifClip } from './media_links';
+import { chatShot, gifClip } from '../data/media-links';
 import { Nades, TickRate, type Selection } from './selection';
 
 export { Nades, TickRate };

@@ -1,5 +1,5 @@
 import { parseHttpsLink } from '../content/https_link';
-import { mediaHosts } from './media_links';
+import { mediaHosts } from '../data/media-links';
 
 export interface MediaSource {
   host: string;

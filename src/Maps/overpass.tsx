@@ -11,7 +11,7 @@ import { PopCloud, PopMolly } from '../Components/pop_card';
 import type { ScreenSize } from '../ui/screen_size';
 import { designScale, type DesignScale } from './design_units';
 import { MapScreen } from './map_screen';
-import { bucketFile, chatShot, gifClip } from './media_links';
+import { bucketFile, chatShot, gifClip } from '../data/media-links';
 import { Nades, TickRate, type Selection } from './selection';
 
 export { Nades, TickRate };

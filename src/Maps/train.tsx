@@ -12,7 +12,7 @@ import { PopCloud } from '../Components/pop_card';
 import type { ScreenSize } from '../ui/screen_size';
 import { designScale, type DesignScale } from './design_units';
 import { MapScreen } from './map_screen';
-import { bucketFile, chatShot, gifClip } from './media_links';
+import { bucketFile, chatShot, gifClip } from '../data/media-links';
 import { nukeHeLineups } from './nuke';
 import { Nades, TickRate, type Selection } from './selection';
 

@@ -10,7 +10,7 @@ import * as ancient from '../ancient';
 import * as cache from '../cache';
 import * as dust2 from '../dust2';
 import * as inferno from '../inferno';
-import { mediaHosts } from '../media_links';
+import { mediaHosts } from '../../data/media-links';
 import * as mirage from '../mirage';
 import * as nuke from '../nuke';
 import * as overpass from '../overpass';

@@ -15,7 +15,7 @@ import { Nade } from '../../Components/nade';
 import type { Placement } from '../../Components/placement';
 import { PopCloud, PopFlash, PopMolly, VertigoPopCloud } from '../../Components/pop_card';
 import type { PicturePath } from '../../images';
-import { mediaHosts } from '../media_links';
+import { mediaHosts } from '../../data/media-links';
 import { Nades, TickRate, type Selection } from '../selection';
 
 export const markerClasses = new Map<unknown, string>([

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { mediaHosts } from '../../Maps/media_links';
+import { mediaHosts } from '../../data/media-links';
 import { contentSecurityPolicy, hydrationFlagScript, hydrationFlagScriptHash, mediaSources } from '../web_policy';
 
 const directive = (policy: string, name: string) =>

@@ -1,4 +1,4 @@
-import { chatShot, steamShot } from '../../Maps/media_links';
+import { chatShot, steamShot } from '../../data/media-links';
 import { loadableScreenshot } from '../screenshot_link';
 
 describe('which screenshot links are loaded', () => {
