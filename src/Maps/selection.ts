@@ -1,26 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { Selection } from '../data/selection';
 import type { ScreenSize } from '../ui/screen_size';
 
-/** Grenade kinds a map screen can show. */
-export enum Nades {
-  smoke = 'smoke',
-  molly = 'molly',
-  flash = 'flash',
-  nade = 'nade',
-}
-
-/** Server tick rates whose lineups differ. */
-export enum TickRate {
-  tick64 = 'tick64',
-  tick128 = 'tick128',
-}
-
-/** What a map screen shows: a grenade kind and, on most maps, a tick rate (unset on Vertigo at first). */
-export interface Selection {
-  tickRate?: TickRate;
-  nades: Nades;
-}
+export { Nades, TickRate, type Selection } from '../data/selection';
 
 /**
  * A map's catalogue: for a selection and the current screen size, the ordered layers of the map
