@@ -122,7 +122,7 @@ test.describe('npm run check:media', () => {
     const { code, text } = await checkMedia();
     expect(code).toBe(1);
     expect(text).toMatch(/^https:\/\/giant\.gfycat\.com \(gifHosting\): (\d+) of \1 answer as they should$/m);
-    expect(text).toMatch(/^https:\/\/steamuserimages-a\.akamaihd\.net\/ugc \(steamUserContent\): 0 of 1 answer as they should\n {2}HTTP 410: https:\/\/steamuserimages-a\.akamaihd\.net\/ugc\/\S+ {2}\(screenshot, mirage /m);
+    expect(text).toMatch(/^https:\/\/steamuserimages-a\.akamaihd\.net\/ugc \(steamUserContent\): 0 of 1 answer as they should\n {2}HTTP 410: https:\/\/steamuserimages-a\.akamaihd\.net\/ugc\/\S+ {2}\(screenshot, mirage\/[a-z0-9-]+\)$/m);
     expect(text).toMatch(/^1 of \d+ links fail\.$/m);
   });
 });

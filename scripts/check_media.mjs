@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Asks every media link of the nine catalogues whether it answers with what the viewer needs: a
-// clip with a video type and an MP4 or WebM file's first bytes, a screenshot with a picture type
-// and a PNG or JPEG file's first bytes. Prints, per media host, how many links answer and which do
-// not, and exits non-zero when any link fails.
+// Asks every media link of the nine maps' lineups (src/data) whether it answers with what the
+// viewer needs: a clip with a video type and an MP4 or WebM file's first bytes, a screenshot with a
+// picture type and a PNG or JPEG file's first bytes. Prints, per media host, how many links answer
+// and which do not, and exits non-zero when any link fails.
 //
 //   npm run check:media [-- options]
 //     --base URL        ask URL/<host name>/… instead of each media host's origin and folder
@@ -13,8 +13,8 @@
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { loadAppModule } from './app_modules.mjs';
-import { catalogueLinks } from './catalogue_links.mjs';
+import { lineupLinks } from './lineup-links.mjs';
+import { loadPlainModule } from './plain-modules.mjs';
 
 /** What each kind of file starts with. */
 const signatures = {
@@ -97,8 +97,8 @@ function hostOf(mediaHosts, link) {
 
 /** Checks every link and groups the outcome by media host. */
 export async function checkMedia({ base, concurrency = 8, timeout = 15000 } = {}) {
-  const { mediaHosts } = loadAppModule('src/data/media-links');
-  const links = catalogueLinks();
+  const { mediaHosts } = loadPlainModule('src/data/media-links');
+  const links = lineupLinks();
   const outcomes = await mapLimited(links, concurrency, async ({ link, kind, where }) => {
     const [host, hostBase] = hostOf(mediaHosts, link);
     const asked = base ? `${base.replace(/\/+$/, '')}/${host}${link.slice(hostBase.length)}` : link;
@@ -118,7 +118,7 @@ export async function checkMedia({ base, concurrency = 8, timeout = 15000 } = {}
 }
 
 function printReport(report) {
-  console.log(`${report.links} media links in the nine catalogues`);
+  console.log(`${report.links} media links in the nine maps' lineups`);
   for (const host of report.hosts) {
     console.log(`\n${host.base} (${host.host}): ${host.answering} of ${host.links} answer as they should`);
     for (const failure of host.failures) console.log(`  ${failure.fault}: ${failure.link}  (${failure.kind}, ${failure.where})`);

@@ -9,10 +9,8 @@ import { fileURLToPath } from 'node:url';
 /** The policy as the app's code builds it. */
 export async function policyInCode() {
   // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
-  const { loadAppModule } = await import('./app_modules.mjs');
-  const runs = (id) =>
-    ['src/content/web_policy', 'src/Maps/media_link_gate', 'src/data/media-links', 'src/content/https_link'].includes(id);
-  return loadAppModule('src/content/web_policy', { runs }).contentSecurityPolicy();
+  const { loadPlainModule } = await import('./plain-modules.mjs');
+  return loadPlainModule('src/content/web_policy').contentSecurityPolicy();
 }
 
 /** The directives only a header can carry (a <meta> policy ignores them). */

@@ -1,45 +1,72 @@
 /**
- * The build and check scripts read the app's own code in Node (scripts/app_modules.mjs): the web
- * policy takes the media hosts from it and `npm run check:media` the catalogues' links. Here both
- * readings are held against what the app itself gives in the test renderer.
+ * The build and check scripts run the app's plain modules in Node (scripts/plain-modules.mjs):
+ * `npm run check:media` reads the lineups' media links from the data and the web server the
+ * Content-Security-Policy from web_policy.ts. Here both readings are held against what the same
+ * modules give inside the app, and the loader against small modules written for the test.
  */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import * as ancient from '../ancient';
-import * as cache from '../cache';
-import * as dust2 from '../dust2';
-import * as inferno from '../inferno';
+import { contentSecurityPolicy } from '../../content/web_policy';
+import { maps } from '../../data/maps';
 import { mediaHosts } from '../../data/media-links';
-import * as mirage from '../mirage';
-import * as nuke from '../nuke';
-import * as overpass from '../overpass';
-import { Nades, TickRate, type LineupView } from '../selection';
-import * as train from '../train';
-import * as vertigo from '../vertigo';
-import { designScreen, screenshotForm, tallyView } from './tally';
+import { allLineups } from '../../data/views';
 
 const projectRoot = join(__dirname, '../../..');
-const runScript = (script: string) => execFileSync(process.execPath, [join(projectRoot, script)], { cwd: projectRoot, encoding: 'utf8' });
 
-const catalogues: LineupView[] = [ancient, cache, dust2, inferno, mirage, nuke, overpass, train, vertigo].map((map) => map.lineupView);
+function runNode(args: string[]) {
+  return spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8' });
+}
+
+function runScript(script: string): string {
+  const { status, stdout, stderr } = runNode([join(projectRoot, script)]);
+  if (status !== 0) throw new Error(`${script} exited with ${status}: ${stderr}`);
+  return stdout;
+}
+
+interface Link {
+  link: string;
+  kind: 'clip' | 'screenshot';
+  where: string;
+}
 
 describe('what the scripts read of the app', () => {
-  it('the catalogue reader finds exactly the clips and screenshots the markers and cards hand to the viewer', () => {
-    const expected = new Map<string, string>();
-    for (const lineupView of catalogues) {
-      for (const nades of Object.values(Nades)) {
-        for (const tickRate of [TickRate.tick64, TickRate.tick128, undefined]) {
-          for (const lineup of tallyView(lineupView({ nades, tickRate }, designScreen)).lineups) {
-            expected.set(lineup.videoUrl, 'clip');
-            if (screenshotForm(lineup.imageUrl) === 'link') expected.set(lineup.imageUrl!, 'screenshot');
-          }
+  let read: Link[];
+  beforeAll(() => {
+    read = JSON.parse(runScript('scripts/lineup-links.mjs')) as Link[];
+  });
+
+  it('the lineup reader gives each clip and screenshot once, in first-seen order, with its kind and first lineup', () => {
+    const expected = new Map<string, Link>();
+    for (const { map, lineup } of allLineups()) {
+      const where = `${map.slug}/${lineup.id}`;
+      for (const [link, kind] of [[lineup.clip, 'clip'], [lineup.screenshot, 'screenshot']] as const) {
+        if (link !== null && !expected.has(link)) expected.set(link, { link, kind, where });
+      }
+    }
+    expect(read).toEqual([...expected.values()]);
+  });
+
+  it("the lineup reader misses no map's lineup, throw positions inside clusters included", () => {
+    const kindOf = new Map(read.map(({ link, kind }) => [link, kind]));
+    const missed: string[] = [];
+    for (const map of maps) {
+      for (const entry of map.entries) {
+        const lineups = entry.type === 'lineup' ? [entry] : entry.type === 'cluster' ? entry.throws : [];
+        for (const lineup of lineups) {
+          if (kindOf.get(lineup.clip) !== 'clip') missed.push(`${map.slug}/${lineup.id} clip`);
+          if (lineup.screenshot !== null && kindOf.get(lineup.screenshot) !== 'screenshot') missed.push(`${map.slug}/${lineup.id} screenshot`);
         }
       }
     }
-    const read = JSON.parse(runScript('scripts/catalogue_links.mjs')) as { link: string; kind: string }[];
-    expect(new Map(read.map(({ link, kind }) => [link, kind]))).toEqual(expected);
-    expect(read).toHaveLength(expected.size);
+    expect(missed).toEqual([]);
+  });
+
+  it('the policy read in Node is the one the app writes into its pages', () => {
+    expect(runScript('scripts/web_csp.mjs').trim()).toBe(contentSecurityPolicy());
   });
 
   it('the web policy allows images and media from exactly the media hosts, folders kept', () => {
@@ -49,5 +76,51 @@ describe('what the scripts read of the app', () => {
       const listed = policy.split('; ').find((part) => part.startsWith(`${directive} `));
       expect(listed).toBe(`${directive} 'self' ${sources.join(' ')}`);
     }
+  });
+});
+
+describe('the plain-module loader', () => {
+  const modules: Record<string, string> = {
+    'base.ts': "export const base = 'a';",
+    'deep/kinds.ts': "import { base } from '../base';\nexport enum Extra { b = 'b' }\nexport const kinds = [base, Extra.b];",
+    'kept.ts': "import { kinds, type Extra } from './deep/kinds';\nexport const listed: (string | Extra)[] = [...kinds];",
+    'deep/uses-package.ts': "import { View } from 'react-native';\nexport const leaf = View;",
+    'package-deep.ts': "import { kinds } from './deep/kinds';\nimport { leaf } from './deep/uses-package';\nexport const both = [kinds, leaf];",
+    'component.tsx': 'export const Component = () => null;',
+    'needs-component.ts': "import { Component } from './component';\nexport const shown = Component;",
+  };
+  let root: string;
+
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'plain-modules-'));
+    for (const [file, text] of Object.entries(modules)) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+  });
+
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  function load(id: string) {
+    const loader = pathToFileURL(join(projectRoot, 'scripts/plain-modules.mjs')).href;
+    const program = `import { loadPlainModule } from ${JSON.stringify(loader)};
+console.log(JSON.stringify(loadPlainModule(${JSON.stringify(id)}, ${JSON.stringify(root)})));`;
+    return runNode(['--input-type=module', '-e', program]);
+  }
+
+  it('runs a module and the relative imports under it, type-only imports left out', () => {
+    const { status, stdout, stderr } = load('kept');
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    expect(JSON.parse(stdout)).toEqual({ listed: ['a', 'b'] });
+  });
+
+  it.each([
+    ['a package imported further down', 'package-deep', /plain-modules: deep\/uses-package\.ts imports the package "react-native"/],
+    ['an import with no .ts file', 'needs-component', /plain-modules: needs-component\.ts imports "\.\/component", and there is no component\.ts/],
+    ['a module that is not there', 'absent', /plain-modules: there is no absent\.ts/],
+  ])('refuses %s, naming the module', (_case, id, message) => {
+    const { status, stderr } = load(id);
+    expect(status).not.toBe(0);
+    expect(stderr).toMatch(message);
   });
 });

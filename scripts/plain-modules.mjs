@@ -1,0 +1,49 @@
+// Runs the app's plain TypeScript modules (the lineup data, the web policy) in Node for the build
+// and check scripts: each file is compiled by TypeScript alone and evaluated as CommonJS. These
+// modules import only each other, so a package import means the module needs the app around it:
+// it is refused by name rather than faked.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const compilerOptions = { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 };
+
+/** Loaded modules by file, shared so that two scripts' loads see the same exports. */
+const loaded = new Map();
+
+function run(file, root) {
+  const cached = loaded.get(file);
+  if (cached) return cached.exports;
+  const module = { exports: {} };
+  loaded.set(file, module);
+  const name = relative(root, file);
+  const require = (specifier) => {
+    if (!specifier.startsWith('./') && !specifier.startsWith('../')) {
+      throw new Error(`plain-modules: ${name} imports the package "${specifier}"; only modules whose imports are all relative run here`);
+    }
+    const target = resolve(dirname(file), specifier);
+    if (!existsSync(`${target}.ts`)) throw new Error(`plain-modules: ${name} imports "${specifier}", and there is no ${relative(root, target)}.ts`);
+    return run(`${target}.ts`, root);
+  };
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), { fileName: file, compilerOptions });
+  try {
+    // The source URL makes a thrown error's stack name the module it came from.
+    new Function('exports', 'require', 'module', `${outputText}\n//# sourceURL=${file}`)(module.exports, require, module);
+  } catch (error) {
+    // A half-run module is not kept, so a second load fails the same way instead of giving part of it.
+    loaded.delete(file);
+    throw error;
+  }
+  return module.exports;
+}
+
+/** The exports of the plain module `id`: its path under `root` without ".ts", as "src/data/views". */
+export function loadPlainModule(id, root = projectRoot) {
+  const file = resolve(root, `${id}.ts`);
+  if (!existsSync(file)) throw new Error(`plain-modules: there is no ${id}.ts`);
+  return run(file, root);
+}
