@@ -1,10 +1,10 @@
 // The home page's grid as plain numbers: which map stands where, the gaps and the requested
-// picture sizes. The home page draws itself from these.
+// picture sizes. The home page draws itself from these, and each button from the map registry.
+import { maps, type MapInfo, type MapSlug } from './data/maps';
 import type { PicturePath } from './images';
-import type { MapName } from './navigation/routes';
 
 export interface HomeMap {
-  screen: MapName;
+  map: MapInfo;
   /** The map's name, for screen readers. */
   label: string;
   picture: PicturePath;
@@ -30,46 +30,33 @@ export const rowGap = 20;
 export const buttonSize: Size = { width: 150, height: 200 };
 export const largeButtonSize: Size = { width: 300, height: 400 };
 
-/** The map grid, row by row. */
-export const homeRows: readonly HomeRow[] = [
-  {
-    gap: 10,
-    size: buttonSize,
-    maps: [
-      { screen: 'Mirage', label: 'Mirage', picture: 'images/mirageButtons.webp' },
-      { screen: 'Inferno', label: 'Inferno', picture: 'images/infernoButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    size: buttonSize,
-    maps: [
-      { screen: 'Dust2', label: 'Dust 2', picture: 'images/dust2Buttons.webp' },
-      { screen: 'Overpass', label: 'Overpass', picture: 'images/overpassButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    size: buttonSize,
-    maps: [
-      { screen: 'Train', label: 'Train', picture: 'images/trainButtons.webp' },
-      { screen: 'Nuke', label: 'Nuke', picture: 'images/nukeButtons.webp' },
-    ],
-  },
-  {
-    gap: 20,
-    size: buttonSize,
-    maps: [
-      { screen: 'Vertigo', label: 'Vertigo', picture: 'images/vertigoButtons.webp' },
-      { screen: 'Cache', label: 'Cache', picture: 'images/cacheButtons.webp' },
-    ],
-  },
-  {
-    gap: 0,
-    size: largeButtonSize,
-    maps: [{ screen: 'Ancient', label: 'Ancient', picture: 'images/ancientButtons.webp' }],
-  },
+/** A row of the grid by its maps' slugs, left to right. */
+interface RowPlan {
+  slugs: readonly MapSlug[];
+  gap: number;
+  size: Size;
+}
+
+/**
+ * Which map stands where. The grid has an order of its own, not the registry's (the About text's):
+ * Train opens the third row, and Ancient stands alone and large at the foot.
+ */
+const rowPlans: readonly RowPlan[] = [
+  { slugs: ['mirage', 'inferno'], gap: 10, size: buttonSize },
+  { slugs: ['dust2', 'overpass'], gap: 20, size: buttonSize },
+  { slugs: ['train', 'nuke'], gap: 20, size: buttonSize },
+  { slugs: ['vertigo', 'cache'], gap: 20, size: buttonSize },
+  { slugs: ['ancient'], gap: 0, size: largeButtonSize },
 ];
+
+function homeMapOf(slug: MapSlug): HomeMap {
+  const map = maps.find((one) => one.slug === slug);
+  if (!map) throw new Error(`the home grid names a map the registry does not have: ${slug}`);
+  return { map, label: map.title, picture: map.button };
+}
+
+/** The map grid, row by row. */
+export const homeRows: readonly HomeRow[] = rowPlans.map(({ slugs, gap, size }) => ({ gap, size, maps: slugs.map(homeMapOf) }));
 
 /** The width left between the column's insets on a page `pageWidth` wide. */
 export function contentWidthOf(pageWidth: number): number {

@@ -3,12 +3,13 @@ import { useNavigation } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shareSubjects } from './content/share';
+import type { MapInfo } from './data/maps';
 import { DrawerFrame } from './Drawer/drawer_frame';
 import { ShareNotice, useShareFeedback } from './Drawer/share_feedback';
 import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home_layout';
 import { picture, type PicturePath } from './images';
 import { openMap } from './navigation/open_pages';
-import { mapAddress, type MapName } from './navigation/routes';
+import { mapAddress } from './navigation/routes';
 import { IconButton } from './ui/icon_button';
 import { PictureButton } from './ui/picture_button';
 import { useScreenSize } from './ui/screen_size';
@@ -39,19 +40,19 @@ export function HomePage() {
 }
 
 /** The rows of map pictures. */
-function MapGrid({ open, contentWidth }: { open: (map: MapName) => void; contentWidth: number }) {
+function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; contentWidth: number }) {
   return (
     <>
       {homeRows.map((row) => (
-        <View key={row.maps[0].screen} style={styles.row}>
-          {row.maps.map((map, index) => (
-            <View key={map.screen} style={styles.rowItem}>
+        <View key={row.maps[0].map.slug} style={styles.row}>
+          {row.maps.map((button, index) => (
+            <View key={button.map.slug} style={styles.rowItem}>
               {index > 0 && <View style={{ width: row.gap }} />}
               <MenuButton
-                picture={map.picture}
-                label={map.label}
-                action={() => open(map.screen)}
-                href={mapAddress(map.screen)}
+                picture={button.picture}
+                label={button.label}
+                action={() => open(button.map)}
+                href={mapAddress(button.map)}
                 share={shareOf(row, contentWidth)}
                 size={row.size}
               />

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { maps } from './data/maps';
+
 /** A packaged picture with the logical size it is drawn at when shown at its natural size. */
 export interface Picture {
   source: ImageSourcePropType;
@@ -14,7 +16,13 @@ const button = { width: 150, height: 200 };
 /** Marker icons are 30 logical pixels, drawn from 90-pixel pictures so they are sharp at 3x. */
 const icon = { width: 30, height: 30 };
 
-/** Every packaged picture, under the path the app names it by. */
+/** The overview and button pictures the map registry names. */
+type RegistryPicturePath = (typeof maps)[number]['picture' | 'button'];
+
+/**
+ * Every packaged picture, under the path the app names it by. Metro needs each `require` written
+ * out; a registry picture missing here, or misspelt there, fails the type check.
+ */
 export const pictures = {
   'images/ancient.webp': { source: require('../images/ancient.webp'), ...map },
   'images/cache.webp': { source: require('../images/cache.webp'), ...map },
@@ -46,7 +54,7 @@ export const pictures = {
   'images/cs.webp': { source: require('../images/cs.webp'), width: 30, height: 30 },
   'images/quillmere.webp': { source: require('../images/quillmere.webp'), width: 70, height: 70 },
   'images/tob.webp': { source: require('../images/tob.webp'), width: 70, height: 70 },
-} satisfies Record<string, Picture>;
+} satisfies Record<string, Picture> & Record<RegistryPicturePath, Picture>;
 
 export type PicturePath = keyof typeof pictures;
 

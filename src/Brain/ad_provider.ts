@@ -1,26 +1,22 @@
 /**
  * The app's banner advertising: one AdMob banner slot and one ad view per map, and `myBanner`,
- * a tenth slot that is only read for its size. Each is a process-wide value made on its first
+ * a slot of its own that is only read for its size. Each is a process-wide value made on its first
  * read (so a map that is never opened costs nothing) and kept until the process ends.
  */
 import { createElement, type ReactElement } from 'react';
 
-import type { MapName } from '../navigation/routes';
+import type { MapInfo, maps } from '../data/maps';
 import { AdWidget, createBannerAd, type AdRequest, type AdSize, type AdWidgetProps, type BannerAd, type BannerAdListener } from '../platform/ads';
 
-export type SlotName =
-  | 'myBanner'
-  | 'myBannerAncient'
-  | 'myBannerCache'
-  | 'myBannerDust2'
-  | 'myBannerInferno'
-  | 'myBannerMirage'
-  | 'myBannerNuke'
-  | 'myBannerOverpass'
-  | 'myBannerTrain'
-  | 'myBannerVertigo';
+/** The slots the maps name in the registry. */
+type MapSlotName = (typeof maps)[number]['bannerSlot'];
 
-/** The app's AdMob banner units, one per slot. */
+export type SlotName = 'myBanner' | MapSlotName;
+
+/**
+ * The app's AdMob banner units, one per slot. A map given a new slot in the registry fails the type
+ * check here until its unit is added.
+ */
 export const adUnitIds: Readonly<Record<SlotName, string>> = {
   myBanner: 'ca-app-pub-6083917245530198/4817263590',
   myBannerAncient: 'ca-app-pub-6083917245530198/1290476358',
@@ -96,27 +92,16 @@ function slot(name: SlotName): BannerSlot {
   return existing;
 }
 
+/** The slot read only for its size, by the maps whose top spacer does not take their own. */
 export const myBanner = () => slot('myBanner');
-export const myBannerAncient = () => slot('myBannerAncient');
-export const myBannerCache = () => slot('myBannerCache');
-export const myBannerDust2 = () => slot('myBannerDust2');
-export const myBannerInferno = () => slot('myBannerInferno');
-export const myBannerMirage = () => slot('myBannerMirage');
-export const myBannerNuke = () => slot('myBannerNuke');
-export const myBannerOverpass = () => slot('myBannerOverpass');
-export const myBannerTrain = () => slot('myBannerTrain');
-export const myBannerVertigo = () => slot('myBannerVertigo');
 
-export type AdViewName =
-  | 'adAncient'
-  | 'adCache'
-  | 'adDust2'
-  | 'adInferno'
-  | 'adMirage'
-  | 'adNuke'
-  | 'adOverpass'
-  | 'adTrain'
-  | 'adVertigo';
+/** A map's ad view is named after its slot: `myBannerDust2` is shown in `adDust2`. */
+type ViewNameOf<Slot> = Slot extends `myBanner${infer Map}` ? `ad${Map}` : never;
+export type AdViewName = ViewNameOf<MapSlotName>;
+
+function viewNameOf(slotName: MapSlotName): AdViewName {
+  return `ad${slotName.slice('myBanner'.length)}` as AdViewName;
+}
 
 /**
  * The native view bound to one slot. It is one element for the whole process, so a rebuild of the
@@ -126,24 +111,15 @@ export type AdView = ReactElement<AdWidgetProps>;
 
 const views = new Map<AdViewName, AdView>();
 
-function adView(name: AdViewName, of: () => BannerSlot): AdView {
+function adView(slotName: MapSlotName): AdView {
+  const name = viewNameOf(slotName);
   let existing = views.get(name);
   if (!existing) {
-    existing = createElement(AdWidget, { ad: of().banner, testID: name });
+    existing = createElement(AdWidget, { ad: slot(slotName).banner, testID: name });
     views.set(name, existing);
   }
   return existing;
 }
-
-export const adAncient = () => adView('adAncient', myBannerAncient);
-export const adCache = () => adView('adCache', myBannerCache);
-export const adDust2 = () => adView('adDust2', myBannerDust2);
-export const adInferno = () => adView('adInferno', myBannerInferno);
-export const adMirage = () => adView('adMirage', myBannerMirage);
-export const adNuke = () => adView('adNuke', myBannerNuke);
-export const adOverpass = () => adView('adOverpass', myBannerOverpass);
-export const adTrain = () => adView('adTrain', myBannerTrain);
-export const adVertigo = () => adView('adVertigo', myBannerVertigo);
 
 /** What a map screen reads; nothing is made until the screen reads it. */
 export interface MapAds {
@@ -155,14 +131,22 @@ export interface MapAds {
   view: () => AdView;
 }
 
-export const mapAds: Readonly<Record<MapName, MapAds>> = {
-  Ancient: { slot: myBannerAncient, spacer: myBannerAncient, view: adAncient },
-  Cache: { slot: myBannerCache, spacer: myBanner, view: adCache },
-  Dust2: { slot: myBannerDust2, spacer: myBanner, view: adDust2 },
-  Inferno: { slot: myBannerInferno, spacer: myBanner, view: adInferno },
-  Mirage: { slot: myBannerMirage, spacer: myBannerMirage, view: adMirage },
-  Nuke: { slot: myBannerNuke, spacer: myBanner, view: adNuke },
-  Overpass: { slot: myBannerOverpass, spacer: myBanner, view: adOverpass },
-  Train: { slot: myBannerTrain, spacer: myBanner, view: adTrain },
-  Vertigo: { slot: myBannerVertigo, spacer: myBanner, view: adVertigo },
-};
+/** The registry types its slot names as plain strings; only those with a unit here are slots. */
+function isMapSlotName(name: string): name is MapSlotName {
+  return name !== 'myBanner' && Object.hasOwn(adUnitIds, name);
+}
+
+const adsByMap = new Map<string, MapAds>();
+
+/** A map's slots and view, as its screen reads them: the same object on every call for the map. */
+export function mapAdsOf(map: MapInfo): MapAds {
+  let existing = adsByMap.get(map.slug);
+  if (!existing) {
+    const name = map.bannerSlot;
+    if (!isMapSlotName(name)) throw new Error(`${map.slug} names no banner slot of the app: ${name}`);
+    const own = () => slot(name);
+    existing = { slot: own, spacer: map.spacerSlot === 'own' ? own : myBanner, view: () => adView(name) };
+    adsByMap.set(map.slug, existing);
+  }
+  return existing;
+}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { shareSubjects } from '../content/share';
 import { openStoreListing } from '../content/store_listing';
+import { maps } from '../data/maps';
 import { AppText } from '../ui/app_text';
 import { Gap } from '../ui/gap';
 import { TextButton } from '../ui/text_button';
@@ -17,7 +18,8 @@ const texts = {
     "With over 800 clips demonstrating various utility throwing techniques and lineups for all of Counter Strike: Global Offensive's most common maps in a clean UI including the map layout that is very accessible even for new players, you can look up the ever-forgotten utility lineups in the middle of a match, be it matchmaking or 128 Tick, without wasting time on your browser!",
   features:
     'Features:\nAll 128 Tick and 64 Tick smokes, molotovs, flashbangs and grenade lineups with map markings for following maps:',
-  maps: 'Mirage\nInferno\nDust 2\nOverpass\nNuke\nVertigo\nAncient\nCache\nTrain',
+  /** One map a line, as the registry orders them. */
+  maps: maps.map((map) => map.title).join('\n'),
   rate: 'Rate our App',
   share: 'Share our app',
 } as const;

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
+import { maps } from '../data/maps';
 import { HomePage } from '../home_page';
 import { picture } from '../images';
 import { stackNames, stackPages } from '../navigation/__tests__/router_state';
@@ -64,6 +65,15 @@ describe('the home page', () => {
       Cache: rows,
       Ancient: `${large}×400`,
     });
+  });
+
+  it('has one button for each map of the registry, in the grid’s order, each with its button picture', () => {
+    renderHome(392);
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const mapLabels = labels.filter((label) => maps.some((map) => map.title === label));
+    expect(mapLabels).toEqual(['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient']);
+    expect([...mapLabels].sort()).toEqual(maps.map((map) => map.title).sort());
+    for (const map of maps) expect(pictureOf(map.title).source).toBe(picture(map.button).source);
   });
 
   it('shows the pressed picture while a finger is down, and the map picture again when it lifts', () => {

@@ -1,4 +1,4 @@
-import type { MapName } from '../navigation/routes';
+import type { MapInfo } from '../data/maps';
 import { viewerTexts } from './viewer_texts';
 
 /** What a web page says it is: the browser tab's title and the one-line description under it. */
@@ -7,27 +7,14 @@ export interface PageHead {
   description: string;
 }
 
-/** Each map's name as players write it. */
-export const mapTitles: Record<MapName, string> = {
-  Ancient: 'Ancient',
-  Cache: 'Cache',
-  Dust2: 'Dust 2',
-  Inferno: 'Inferno',
-  Mirage: 'Mirage',
-  Nuke: 'Nuke',
-  Overpass: 'Overpass',
-  Train: 'Train',
-  Vertigo: 'Vertigo',
-};
-
 export const homeHead: PageHead = {
   title: 'LOBWISE: grenade lineups for nine maps',
   description:
     'Smoke, molotov, flashbang and HE grenade lineups for nine Counter-Strike maps, each with a clip of the throw and a screenshot of the aim.',
 };
 
-export function mapHead(map: MapName): PageHead {
-  const name = mapTitles[map];
+export function mapHead(map: MapInfo): PageHead {
+  const name = map.title;
   return {
     title: `${name} lineups · LOBWISE`,
     description: `Where to throw smokes, molotovs, flashbangs and HE grenades on ${name}, at 64 and 128 tick.`,

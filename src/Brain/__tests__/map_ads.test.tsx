@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test starts a fresh process, i.e. a fresh module registry */
 import * as React from 'react';
-import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import * as Rntl from '@testing-library/react-native';
 
+import { maps, type MapInfo, type MapSlug } from '../../data/maps';
+import type * as MapScreenModule from '../../Maps/map_screen';
 import type * as AdProvider from '../ad_provider';
 import type * as LocalAds from '../../platform/ads';
-import type { MapName } from '../../navigation/routes';
 import type * as SdkStub from '../../../jest/sdk_mocks/google_mobile_ads';
 
 /**
@@ -21,9 +21,11 @@ interface Process {
   sdk: typeof SdkStub;
   rntl: typeof Rntl;
   /** Opens a map screen as the app does: pushed on a page stack. */
-  open(map: MapName): Rntl.RenderResult;
+  open(map: MapSlug): Rntl.RenderResult;
   /** Starts a map screen's first render beside a part that never stops waiting, so React throws the render away. */
-  openThrownAway(map: MapName): Rntl.RenderResult;
+  openThrownAway(map: MapSlug): Rntl.RenderResult;
+  /** A map's ads as its screen reads them. */
+  adsOf(map: MapSlug): AdProvider.MapAds;
 }
 
 const neverReady = new Promise<never>(() => {});
@@ -32,6 +34,13 @@ const neverReady = new Promise<never>(() => {});
 function StillWaiting(): null {
   React.use(neverReady);
   return null;
+}
+
+/** A map of the registry, by its slug. */
+function mapOf(slug: MapSlug): MapInfo {
+  const map = maps.find((one) => one.slug === slug);
+  if (!map) throw new Error(`no map ${slug}`);
+  return map;
 }
 
 /** A fresh process, in which no slot or view exists yet. */
@@ -46,65 +55,53 @@ function freshProcess(binding: Binding = 'local'): Process {
     else jest.dontMock('../../platform/ads');
     // A page of its own: the map screen only needs a navigation context around it.
     const { NavigationContainer } = require('expo-router/react-navigation');
-    const screens: Record<MapName, ComponentType> = {
-      Ancient: require('../../Maps/ancient').Ancient,
-      Cache: require('../../Maps/cache').Cache,
-      Dust2: require('../../Maps/dust2').Dust2,
-      Inferno: require('../../Maps/inferno').Inferno,
-      Mirage: require('../../Maps/mirage').Mirage,
-      Nuke: require('../../Maps/nuke').Nuke,
-      Overpass: require('../../Maps/overpass').Overpass,
-      Train: require('../../Maps/train').Train,
-      Vertigo: require('../../Maps/vertigo').Vertigo,
-    };
+    const { MapScreen }: typeof MapScreenModule = require('../../Maps/map_screen');
     const rntl = Rntl;
+    const provider: typeof AdProvider = require('../ad_provider');
     process = {
-      provider: require('../ad_provider'),
+      provider,
       ads: require('../../platform/ads'),
       sdk: require('react-native-google-mobile-ads'),
       rntl,
-      open: (map) => {
-        const Screen = screens[map];
-        return rntl.render(
+      open: (map) =>
+        rntl.render(
           <NavigationContainer>
-            <Screen />
+            <MapScreen map={mapOf(map)} />
           </NavigationContainer>,
-        );
-      },
-      openThrownAway: (map) => {
-        const Screen = screens[map];
-        return rntl.render(
+        ),
+      openThrownAway: (map) =>
+        rntl.render(
           <NavigationContainer>
             <React.Suspense fallback={null}>
-              <Screen />
+              <MapScreen map={mapOf(map)} />
               <StillWaiting />
             </React.Suspense>
           </NavigationContainer>,
-        );
-      },
+        ),
+      adsOf: (map) => provider.mapAdsOf(mapOf(map)),
     };
   });
   return process;
 }
 
 /** Per map: the slot it loads, the slot its top spacer is sized from, the view in its ad box. */
-const maps: { map: MapName; loads: AdProvider.SlotName; spacer: AdProvider.SlotName; view: string }[] = [
-  { map: 'Ancient', loads: 'myBannerAncient', spacer: 'myBannerAncient', view: 'adAncient' },
-  { map: 'Cache', loads: 'myBannerCache', spacer: 'myBanner', view: 'adCache' },
-  { map: 'Dust2', loads: 'myBannerDust2', spacer: 'myBanner', view: 'adDust2' },
-  { map: 'Inferno', loads: 'myBannerInferno', spacer: 'myBanner', view: 'adInferno' },
-  { map: 'Mirage', loads: 'myBannerMirage', spacer: 'myBannerMirage', view: 'adMirage' },
-  { map: 'Nuke', loads: 'myBannerNuke', spacer: 'myBanner', view: 'adNuke' },
-  { map: 'Overpass', loads: 'myBannerOverpass', spacer: 'myBanner', view: 'adOverpass' },
-  { map: 'Train', loads: 'myBannerTrain', spacer: 'myBanner', view: 'adTrain' },
-  { map: 'Vertigo', loads: 'myBannerVertigo', spacer: 'myBanner', view: 'adVertigo' },
+const mapCases: { map: MapSlug; loads: AdProvider.SlotName; spacer: AdProvider.SlotName; view: string }[] = [
+  { map: 'ancient', loads: 'myBannerAncient', spacer: 'myBannerAncient', view: 'adAncient' },
+  { map: 'cache', loads: 'myBannerCache', spacer: 'myBanner', view: 'adCache' },
+  { map: 'dust2', loads: 'myBannerDust2', spacer: 'myBanner', view: 'adDust2' },
+  { map: 'inferno', loads: 'myBannerInferno', spacer: 'myBanner', view: 'adInferno' },
+  { map: 'mirage', loads: 'myBannerMirage', spacer: 'myBannerMirage', view: 'adMirage' },
+  { map: 'nuke', loads: 'myBannerNuke', spacer: 'myBanner', view: 'adNuke' },
+  { map: 'overpass', loads: 'myBannerOverpass', spacer: 'myBanner', view: 'adOverpass' },
+  { map: 'train', loads: 'myBannerTrain', spacer: 'myBanner', view: 'adTrain' },
+  { map: 'vertigo', loads: 'myBannerVertigo', spacer: 'myBanner', view: 'adVertigo' },
 ];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('each map screen and its banner', () => {
-  it.each(maps)('$map loads $loads alone, sizes its spacer from $spacer and shows $view at the bottom centre', ({ map, loads, spacer, view }) => {
+  it.each(mapCases)('$map loads $loads alone, sizes its spacer from $spacer and shows $view at the bottom centre', ({ map, loads, spacer, view }) => {
     const { provider, ads, rntl, open } = freshProcess();
     open(map);
 
@@ -130,31 +127,31 @@ describe('loading once per process', () => {
       loadedWhenDrawn ??= ads.localAds.loaded();
       return draw(props);
     });
-    open('Dust2');
+    open('dust2');
     expect(loadedWhenDrawn).toEqual([provider.adUnitIds.myBannerDust2]);
   });
 
   it('asks nothing for a page whose render React throws away', () => {
     const { ads, rntl, openThrownAway } = freshProcess();
-    openThrownAway('Dust2');
+    openThrownAway('dust2');
     expect(rntl.screen.queryByTestId('map-page')).toBeNull();
     expect(ads.localAds.loaded()).toEqual([]);
   });
 
   it('sends nothing more on a second opening, which shows the same view', () => {
-    const { provider, ads, rntl, open } = freshProcess();
-    open('Dust2').unmount();
-    const view = provider.adDust2();
-    open('Dust2');
+    const { provider, ads, rntl, open, adsOf } = freshProcess();
+    open('dust2').unmount();
+    const view = adsOf('dust2').view();
+    open('dust2');
 
     expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerDust2]);
-    expect(provider.adDust2()).toBe(view);
+    expect(adsOf('dust2').view()).toBe(view);
     expect(rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId('adDust2')).toBeOnTheScreen();
   });
 
   it('sends nothing when the page rebuilds for a new selection', () => {
     const { provider, ads, rntl, open } = freshProcess();
-    open('Inferno');
+    open('inferno');
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '128 Tk' }));
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Molotov' }));
     expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerInferno]);
@@ -164,9 +161,9 @@ describe('loading once per process', () => {
   it('keeps a screen working with an empty box when the load fails, and never retries', async () => {
     const { provider, ads, rntl, open } = freshProcess();
     ads.localAds.failLoads(new Error('network unreachable'));
-    open('Cache').unmount();
+    open('cache').unmount();
     await rntl.act(() => Promise.resolve());
-    open('Cache');
+    open('cache');
 
     expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerCache]);
     expect(rntl.screen.getByTestId('adCache').children).toHaveLength(0);
@@ -183,7 +180,7 @@ describe('on Android, the SDK’s banner view', () => {
   /** Lets the consent step (answered at once by the SDK's stand-in) complete. */
   const consentKnown = (rntl: typeof Rntl) => rntl.act(() => new Promise((resolve) => setImmediate(resolve)));
 
-  it.each(maps)('$map attaches one SDK view for $loads in its ad box once consent is known', async ({ map, loads, view }) => {
+  it.each(mapCases)('$map attaches one SDK view for $loads in its ad box once consent is known', async ({ map, loads, view }) => {
     const { provider, sdk, rntl, open } = freshProcess('android');
     open(map);
     await consentKnown(rntl);
@@ -193,21 +190,21 @@ describe('on Android, the SDK’s banner view', () => {
   });
 
   it('asks the slot once per process; a second opening attaches a new view, which fetches again', async () => {
-    const { provider, sdk, rntl, open } = freshProcess('android');
-    const asked = jest.spyOn(provider.myBannerDust2().banner, 'load');
-    const first = open('Dust2');
+    const { provider, sdk, rntl, open, adsOf } = freshProcess('android');
+    const asked = jest.spyOn(adsOf('dust2').slot().banner, 'load');
+    const first = open('dust2');
     await consentKnown(rntl);
     first.unmount();
-    open('Dust2');
+    open('dust2');
     await consentKnown(rntl);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds.myBannerDust2, provider.adUnitIds.myBannerDust2]);
   });
 
   it('keeps the box empty, with no SDK view, for a slot never asked to load, consent or not', async () => {
-    const { provider, ads, sdk, rntl } = freshProcess('android');
+    const { ads, sdk, rntl, adsOf } = freshProcess('android');
     await ads.initializeAds();
-    rntl.render(provider.adNuke());
+    rntl.render(adsOf('nuke').view());
     await consentKnown(rntl);
     expect(rntl.screen.getByTestId('adNuke')).toHaveStyle({ width: 320, height: 50 });
     expect(rntl.screen.queryByTestId('sdk-banner')).toBeNull();

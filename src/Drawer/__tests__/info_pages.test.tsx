@@ -70,6 +70,11 @@ describe('the Pro page', () => {
 });
 
 describe('the About page', () => {
+  it('lists the maps one a line, in the order it always has', () => {
+    render(<AboutUs />);
+    expect(screen.getByText('Mirage\nInferno\nDust 2\nOverpass\nNuke\nVertigo\nAncient\nCache\nTrain')).toBeOnTheScreen();
+  });
+
   it('"Rate our App" opens the store listing', () => {
     render(<AboutUs />);
     fireEvent.press(screen.getByRole('button', { name: 'Rate our App' }));
