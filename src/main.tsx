@@ -11,6 +11,8 @@ import { listenForBrowserBack } from './navigation/browser_back';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from './navigation/page_document';
 import { prefetchMapPictures } from './navigation/picture_prefetch';
 import { loadViewerAhead } from './navigation/viewer_ahead';
+import { entryPageId, isCardRoute } from './navigation/entry_page';
+import { routeNames } from './navigation/routes';
 import { navigationTheme, pageOptions, cardPageOptions } from './navigation/stack_look';
 import { initializeAds } from './platform/ads';
 import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from './platform/firebase';
@@ -58,6 +60,9 @@ export function startServices(): FirebaseStartup {
   return started;
 }
 
+/** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
+const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
+
 export interface MyAppProps {
   /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
   initialization: FirebaseStartup;
@@ -99,7 +104,8 @@ export function MyApp({ initialization }: MyAppProps) {
           <ThemeProvider value={navigationTheme}>
             <StartupContext.Provider value={startup}>
               <Stack screenOptions={pageOptions}>
-                <Stack.Screen name="card" options={cardPageOptions} />
+                <Stack.Screen name={routeNames.entry} options={entryPageOptions} dangerouslySingular={entryPageId} />
+                <Stack.Screen name={routeNames.entryInView} options={entryPageOptions} dangerouslySingular={entryPageId} />
               </Stack>
             </StartupContext.Provider>
           </ThemeProvider>

@@ -4,14 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clusterAddress, throwAddress } from '../data/addresses';
+import type { Cluster, TickView } from '../data/lineup-records';
+import type { MapInfo } from '../data/maps';
+import { designCardWidth } from '../data/placement';
+import type { PicturePath } from '../images';
 import { guardBrowserBack } from '../navigation/browser_back';
-import { LeavePage } from '../navigation/leave_page';
 import type { AppNavigation } from '../navigation/routes';
 import { Backdrop } from '../ui/backdrop';
 import { useScreenSize } from '../ui/screen_size';
 import { flightStart, relativeTo, type FlightStart } from './card_flight';
-import { cardHandoff, type CardEntry } from './card_registry';
-import { LayerWidthContext } from './layer_stack';
+import { flightSourceOf, type FlightSource } from './card_flights';
+import { drawnWidthOf, LayerStack, MapPicture } from './layer_stack';
+import { LineupMarker } from './lineup_marker';
 import { measureInWindow, type Rect } from './measure';
 
 /** Least space between the card and the screen's edges. */
@@ -24,24 +29,25 @@ const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 /** How dark the map gets behind an open card. */
 const shadeOpacity = 0.35;
 
-/**
- * The page of an open cluster card, over the map screen that stays beneath it. The page has no
- * transition of its own: the card flies out of the tapped icon and back into it.
- */
-export function CardPage({ cardId }: { cardId: string }) {
-  const navigation = useNavigation<AppNavigation>();
-  // Read once: the card shows what its cluster held when it was tapped, whatever happens after.
-  const [entry] = useState(() => cardHandoff.get(cardId));
-  useEffect(() => () => cardHandoff.release(cardId), [cardId]);
-
-  // A card page with nothing to show (a reload on the web forgets every card) leaves at once.
-  if (!entry) return <LeavePage />;
-  return <OpenCard entry={entry} navigation={navigation} />;
+export interface CardPageProps {
+  map: MapInfo;
+  cluster: Cluster;
+  /** The view the card was opened from: its throw positions open in the same one. */
+  view: TickView;
 }
 
 type Phase = 'measuring' | 'opening' | 'open' | 'closing';
 
-function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavigation }) {
+/**
+ * The page of an open cluster card, over the map screen that stays beneath it: the map picture
+ * again with the cluster's throw positions on it. The page has no transition of its own: the card
+ * flies out of the cluster's icon and back into it, or simply appears where no icon is on screen.
+ */
+export function CardPage({ map, cluster, view }: CardPageProps) {
+  const navigation = useNavigation<AppNavigation>();
+  // Read once: the card belongs to the icon that was on screen when it opened.
+  const address = clusterAddress(map, cluster, view);
+  const [source] = useState<FlightSource | null>(() => flightSourceOf(address));
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
   const pageRef = useRef<View>(null);
@@ -57,7 +63,7 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
 
   /** The icon's box as the card page sees it (on the web the app may sit in a frame inside the window). */
   const measureStart = async (): Promise<FlightStart | null> => {
-    const [icon, page] = await Promise.all([entry.source?.measure() ?? null, measureInWindow(pageRef.current)]);
+    const [icon, page] = await Promise.all([source?.measure() ?? null, measureInWindow(pageRef.current)]);
     if (!icon || !page || !cardRest.current) return null;
     return flightStart(relativeTo(icon, page), cardRest.current);
   };
@@ -85,7 +91,7 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
       }
       flown.current = true;
       setStart(from);
-      entry.source?.setLifted(true);
+      source?.setLifted(true);
       fly(1, () => (phase.current = 'open'));
     });
   };
@@ -98,7 +104,7 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
     setClosing(true);
     progress.stopAnimation();
     const leave = () => {
-      entry.source?.setLifted(false);
+      source?.setLifted(false);
       setLeaving(action);
     };
     if (!wasShown) return leave();
@@ -117,12 +123,15 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
 
   usePreventRemove(leaving === null, ({ data }) => close(data.action));
   // The browser's back button flies the card home too, as the stack's own back does.
-  useEffect(() => guardBrowserBack(() => (navigation.isFocused() ? () => navigation.goBack() : null)), [navigation]);
+  useEffect(() => {
+    const above = new Set([address, ...cluster.throws.map((lineup) => throwAddress(map, cluster, lineup, view))]);
+    return guardBrowserBack((to) => (navigation.isFocused() && !above.has(to) ? () => navigation.goBack() : null));
+  }, [navigation, address, map, cluster, view]);
   useEffect(() => {
     if (leaving) navigation.dispatch(leaving);
   }, [leaving, navigation]);
   // Whatever removes the page, the icon must not stay hidden.
-  useEffect(() => () => entry.source?.setLifted(false), [entry]);
+  useEffect(() => () => source?.setLifted(false), [source]);
 
   const flight = start ? flightStyle(progress, start) : null;
   const shade = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, shadeOpacity] }) };
@@ -153,10 +162,32 @@ function OpenCard({ entry, navigation }: { entry: CardEntry; navigation: AppNavi
         style={[styles.card, { maxWidth: room.width, maxHeight: room.height }, !shown && styles.hidden, flight]}
       >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <LayerWidthContext.Provider value={room.width - 2 * cardPadding}>{entry.content}</LayerWidthContext.Provider>
+          <CardContent map={map} cluster={cluster} view={view} room={room.width - 2 * cardPadding} />
         </ScrollView>
       </Animated.View>
     </View>
+  );
+}
+
+/** The card's picture of the map with the cluster's throw positions, each on its spot. */
+function CardContent({ map, cluster, view, room }: CardPageProps & { room: number }) {
+  const path = map.picture as PicturePath;
+  const drawnWidth = drawnWidthOf(path, room);
+  return (
+    <LayerStack
+      base={<MapPicture path={path} drawnWidth={drawnWidth} />}
+      layers={cluster.throws.map((lineup) => (
+        <LineupMarker
+          key={lineup.id}
+          lineup={lineup}
+          place={lineup.place}
+          drawnWidth={drawnWidth}
+          designWidth={designCardWidth}
+          address={throwAddress(map, cluster, lineup, view)}
+          throwPosition
+        />
+      ))}
+    />
   );
 }
 

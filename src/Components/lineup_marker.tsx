@@ -1,26 +1,25 @@
 import { useNavigation } from 'expo-router';
-import { memo, useLayoutEffect, useRef } from 'react';
 
-import { GetLink, type LineupLinks } from '../Brain/link_provider';
-import { picture, type PicturePath } from '../images';
-import { openLineup } from '../navigation/open_pages';
+import type { Lineup, Place } from '../data/lineup-records';
+import { placeOnPicture } from '../data/placement';
+import { Nades } from '../data/selection';
+import { picture } from '../images';
+import { openAddress } from '../navigation/open_pages';
 import { CornerTapIcon } from '../ui/corner_tap_icon';
-import { edgeOffsets, type Placement } from './placement';
+import { kindLooks } from './kind_looks';
 
-/** What a marker of one class draws and says. */
-export interface MarkerKind {
-  icon: PicturePath;
-  /** Accessibility label of the tap area. */
-  label: string;
-  /**
-   * Smoke markers take a long press and do nothing with it. The others leave long presses alone,
-   * so the press still counts as a tap when the finger lifts.
-   */
-  swallowsLongPress: boolean;
+export interface LineupMarkerProps {
+  lineup: Lineup;
+  /** Where it stands in the view it is drawn in, in design units. */
+  place: Place;
+  /** How wide the picture under it is drawn, and how wide that picture was on the design phone. */
+  drawnWidth: number;
+  designWidth: number;
+  /** The page a tap opens. */
+  address: string;
+  /** A throw position inside a card, drawn as a thrower rather than the kind's icon. */
+  throwPosition?: boolean;
 }
-
-/** A lineup marker's values, set by role. */
-export type MarkerProps = LineupLinks & Placement;
 
 /** The tap area: a transparent square over the icon's top-left corner. */
 const tapArea = 30;
@@ -28,38 +27,30 @@ const tapArea = 30;
 const ignoreLongPress = () => {};
 
 /**
- * One lineup on a map: its icon at its natural size, placed by its offsets, with a 30 × 30 tap
- * area over the icon's top-left corner. A tap opens the viewer with the lineup's links.
- *
- * Memoised by hand: the catalogues build their markers in plain functions, which the compiler
- * leaves alone, so each new view hands every marker fresh props; only a shallow compare of them
- * lets an unchanged marker skip its render. The links are read when the marker is tapped, not
- * drawn: a new tick rate relabels most markers, and those keep what they drew instead of
- * drawing their icon and tap area again.
+ * One lineup on a picture: its icon at its natural size on its spot, with a 30 × 30 tap area over
+ * the icon's top-left corner. A tap opens the lineup's page. Smoke markers on the map take a long
+ * press and do nothing with it; the others leave long presses alone, so the press still counts as
+ * a tap when the finger lifts.
  */
-export const LineupMarker = memo(function LineupMarker({ kind, videoUrl, imageUrl, tickLabel, left, right, top, bottom }: MarkerProps & { kind: MarkerKind }) {
+export function LineupMarker({ lineup, place, drawnWidth, designWidth, address, throwPosition = false }: LineupMarkerProps) {
   const navigation = useNavigation();
-  const icon = picture(kind.icon);
-  const links = useRef<LineupLinks>({ videoUrl, imageUrl, tickLabel });
-  useLayoutEffect(() => {
-    links.current = { videoUrl, imageUrl, tickLabel };
-  }, [videoUrl, imageUrl, tickLabel]);
+  const look = kindLooks[lineup.kind];
+  const swallowsLongPress = lineup.kind === Nades.smoke && !throwPosition;
 
   const open = () => {
     // The second tap of a quick double tap finds the viewer already on top.
     if (!navigation.isFocused()) return;
-    const link = new GetLink(links.current);
-    openLineup(navigation, { videoUrl: link.videoUrl, imageUrl: link.imageUrl, tickLabel: link.tickLabel });
+    openAddress(navigation, address);
   };
 
   return (
     <CornerTapIcon
-      icon={icon}
-      offsets={edgeOffsets({ left, right, top, bottom })}
+      icon={picture(throwPosition ? 'images/man.webp' : look.icon)}
+      offsets={placeOnPicture(place, drawnWidth, designWidth)}
       tapSize={tapArea}
-      label={kind.label}
+      label={`${look.label}: ${lineup.name}`}
       onPress={open}
-      onLongPress={kind.swallowsLongPress ? ignoreLongPress : undefined}
+      onLongPress={swallowsLongPress ? ignoreLongPress : undefined}
     />
   );
-});
+}

@@ -1,14 +1,67 @@
-import { LayerStack } from '../Components/layer_stack';
-import type { ScreenSize } from '../ui/screen_size';
-import type { LineupView, Selection } from './selection';
+import { ClusterMarker } from '../Components/cluster_marker';
+import { drawnWidthOf, LayerStack, MapPicture } from '../Components/layer_stack';
+import { LineupMarker } from '../Components/lineup_marker';
+import { clusterAddress, lineupAddress } from '../data/addresses';
+import type { TickView } from '../data/lineup-records';
+import type { MapInfo } from '../data/maps';
+import { designMapWidth } from '../data/placement';
+import type { Selection } from '../data/selection';
+import { lineupView, tickViewOf, type ViewEntry } from '../data/views';
+import type { PicturePath } from '../images';
+import { AppText } from '../ui/app_text';
+import { OverlayBox } from '../ui/overlay_box';
 
 export interface MapLayerProps {
-  lineupView: LineupView;
+  map: MapInfo;
   selection: Selection;
-  screen: ScreenSize;
+  /** The widest the map picture may be drawn: the screen's width. */
+  room: number;
 }
 
-/** The map picture with the markers of the current selection over it. */
-export function MapLayer({ lineupView, selection, screen }: MapLayerProps) {
-  return <LayerStack layers={lineupView(selection, screen)} group={selection.nades} testID="map-layer" />;
+/** The map picture with the markers of the current selection over it, each on its spot of the picture. */
+export function MapLayer({ map, selection, room }: MapLayerProps) {
+  const path = map.picture as PicturePath;
+  const drawnWidth = drawnWidthOf(path, room);
+  const view = tickViewOf(map, selection);
+  return (
+    <LayerStack
+      base={<MapPicture path={path} drawnWidth={drawnWidth} />}
+      layers={lineupView(map, selection).map((entry) => layerOf(map, entry, view, drawnWidth))}
+      group={selection.nades}
+      testID="map-layer"
+    />
+  );
+}
+
+function layerOf(map: MapInfo, entry: ViewEntry, view: TickView, drawnWidth: number) {
+  switch (entry.type) {
+    case 'lineup':
+      return (
+        <LineupMarker
+          key={entry.lineup.id}
+          lineup={entry.lineup}
+          place={entry.place}
+          drawnWidth={drawnWidth}
+          designWidth={designMapWidth}
+          address={lineupAddress(map, entry.lineup, view)}
+        />
+      );
+    case 'cluster':
+      return (
+        <ClusterMarker
+          key={entry.id}
+          cluster={entry}
+          drawnWidth={drawnWidth}
+          designWidth={designMapWidth}
+          address={clusterAddress(map, entry, view)}
+        />
+      );
+    case 'note':
+      // A line of text lies over the whole picture, from its top-left corner.
+      return (
+        <OverlayBox key="note">
+          <AppText>{entry.text}</AppText>
+        </OverlayBox>
+      );
+  }
 }

@@ -1,11 +1,13 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { mapAds, type MapAds } from '../Brain/ad_provider';
-import { LayerWidthContext } from '../Components/layer_stack';
+import { mapAdsOf, type MapAds } from '../Brain/ad_provider';
+import { kindLooks } from '../Components/kind_looks';
+import type { MapInfo } from '../data/maps';
+import { Nades, TickRate, type Selection } from '../data/selection';
+import { kinds } from '../data/views';
 import { DrawerFrame } from '../Drawer/drawer_frame';
 import { picture, type PicturePath } from '../images';
-import type { MapName } from '../navigation/routes';
 import { IconButton } from '../ui/icon_button';
 import { PlainPicture } from '../ui/plain_picture';
 import { PlainScroll } from '../ui/plain_scroll';
@@ -14,15 +16,9 @@ import { useScreenSize } from '../ui/screen_size';
 import { TextButton } from '../ui/text_button';
 import { colors } from '../ui/theme';
 import { MapLayer } from './map_layer';
-import { Nades, TickRate, type LineupView, type Selection } from './selection';
 
 /** The kind selector, left to right. */
-const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = [
-  { nades: Nades.smoke, icon: 'images/cloud30.webp', label: 'Smoke' },
-  { nades: Nades.molly, icon: 'images/flame.webp', label: 'Molotov' },
-  { nades: Nades.flash, icon: 'images/flash.webp', label: 'Flashbang' },
-  { nades: Nades.nade, icon: 'images/naded.webp', label: 'HE grenade' },
-];
+const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = kinds.map((nades) => ({ nades, ...kindLooks[nades] }));
 
 /** The tick selector, left to right. */
 const tickButtons: readonly { tickRate: TickRate; label: string }[] = [
@@ -33,14 +29,9 @@ const tickButtons: readonly { tickRate: TickRate; label: string }[] = [
 const kindIcon = { width: 24, height: 24 };
 
 export interface MapScreenProps {
-  /** Which map this is; it decides the screen's banner slots. */
-  map: MapName;
-  /** The map's catalogue. */
-  lineupView: LineupView;
-  /** Where the screen starts on every opening. */
-  initialSelection: Selection;
-  /** Maps without tick-rate lineups show the tick buttons, but the buttons do nothing. */
-  tickRateSelectable: boolean;
+  map: MapInfo;
+  /** Where the screen starts: the map's own first view unless a lineup's address asks for its own. */
+  initialSelection?: Selection;
 }
 
 /**
@@ -48,34 +39,39 @@ export interface MapScreenProps {
  * current lineup view, the kind selector and the ad box, under the drawer's frame.
  *
  * The column scrolls where the screen is too short for all of it, so the ad box keeps its
- * banner's height below the kind selector instead of spilling over the controls. Marker places
- * still follow the screen's size, not the height the column is left.
+ * banner's height below the kind selector instead of spilling over the controls. The map picture
+ * and its markers follow the screen's width, not the height the column is left.
  */
-export function MapScreen({ map, lineupView, initialSelection, tickRateSelectable }: MapScreenProps) {
-  const ads = mapAds[map];
+export function MapScreen({ map, initialSelection = map.initialSelection }: MapScreenProps) {
+  const ads = mapAdsOf(map);
   return (
     <DrawerFrame>
       <PlainScroll contentStyle={styles.column} testID="map-page">
         <TopSpacer ads={ads} />
-        <SelectionArea lineupView={lineupView} initialSelection={initialSelection} tickRateSelectable={tickRateSelectable} />
+        <SelectionArea map={map} initialSelection={initialSelection} />
         <AdBox ads={ads} />
       </PlainScroll>
     </DrawerFrame>
   );
 }
 
-type SelectionAreaProps = Omit<MapScreenProps, 'map'>;
+interface SelectionAreaProps {
+  map: MapInfo;
+  initialSelection: Selection;
+}
 
 /**
  * The part of the column that holds the selection: both selectors and the map layer between
- * them. The view is built afresh on every render against the current screen size, so markers
- * follow rotations and resizes. A selection change renders this part anew, and in it the map
+ * them. Markers are placed on the map picture as it is drawn for the current screen, so they
+ * follow rotations and resizes and stay on their spots. A selection change renders this part anew, and in it the map
  * layer and the buttons whose mark comes or goes; the frame, the column and the ad box keep what
  * they drew.
  */
-function SelectionArea({ lineupView, initialSelection, tickRateSelectable }: SelectionAreaProps) {
+function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
   const [selection, setSelection] = useState<Selection>(initialSelection);
   const screen = useScreenSize();
+  // Maps without tick-rate lineups show the tick buttons, but the buttons do nothing.
+  const tickRateSelectable = map.tickViews;
 
   const selectTickRate = (tickRate: TickRate) => {
     if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
@@ -86,9 +82,7 @@ function SelectionArea({ lineupView, initialSelection, tickRateSelectable }: Sel
     <>
       <TickSelector selected={tickRateSelectable ? selection.tickRate : undefined} available={tickRateSelectable} onSelect={selectTickRate} />
 
-      <LayerWidthContext.Provider value={screen.width}>
-        <MapLayer lineupView={lineupView} selection={selection} screen={screen} />
-      </LayerWidthContext.Provider>
+      <MapLayer map={map} selection={selection} room={screen.width} />
 
       <KindSelector selected={selection.nades} onSelect={selectNades} />
     </>

@@ -1,37 +1,38 @@
-import { useLocalSearchParams } from 'expo-router';
-import type { ComponentType } from 'react';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { mapHead } from '../content/page_heads';
-import { Ancient } from '../Maps/ancient';
-import { Cache } from '../Maps/cache';
-import { Dust2 } from '../Maps/dust2';
-import { Inferno } from '../Maps/inferno';
-import { Mirage } from '../Maps/mirage';
-import { Nuke } from '../Maps/nuke';
-import { Overpass } from '../Maps/overpass';
-import { Train } from '../Maps/train';
-import { Vertigo } from '../Maps/vertigo';
+import { selectionFromParams } from '../data/addresses';
+import { mapOfSlug, maps } from '../data/maps';
+import { MapScreen } from '../Maps/map_screen';
 import { NotFound } from '../navigation/not_found';
 import { PageHeadTags } from '../navigation/page_head_tags';
-import { mapNames, mapOfSlug, mapSlug, type MapName } from '../navigation/routes';
-
-const mapScreens: Record<MapName, ComponentType> = { Ancient, Cache, Dust2, Inferno, Mirage, Nuke, Overpass, Train, Vertigo };
+import type { AppNavigation } from '../navigation/routes';
 
 /** The web build writes one page per map. */
 export function generateStaticParams(): { map: string }[] {
-  return mapNames.map((map) => ({ map: mapSlug(map) }));
+  return maps.map(({ slug }) => ({ map: slug }));
 }
 
-/** A map screen, by its address ("/dust2"); any other one-word address is no page. */
+/**
+ * A map screen, by its address ("/dust2"); any other one-word address is no page. Laid beneath a
+ * lineup's page, it opens on that lineup's kind and tick; the parameters saying so are read once
+ * and then cleared, so the map's own address stays bare.
+ */
 export default function MapRoute() {
-  const { map: slug } = useLocalSearchParams<{ map: string }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { map: slug, kind, tick } = useLocalSearchParams<{ map: string; kind?: string; tick?: string }>();
   const map = mapOfSlug(slug);
+  const [initialSelection] = useState(() => (map && kind !== undefined ? selectionFromParams(map, { kind, tick }) : undefined));
+  useEffect(() => {
+    if (kind !== undefined) navigation.setParams({ kind: undefined, tick: undefined });
+  }, [kind, navigation]);
+
   if (!map) return <NotFound />;
-  const Screen = mapScreens[map];
   return (
     <>
       <PageHeadTags head={mapHead(map)} />
-      <Screen />
+      <MapScreen map={map} initialSelection={initialSelection} />
     </>
   );
 }

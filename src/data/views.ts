@@ -19,6 +19,12 @@ export function tickViewOf(map: MapInfo, selection: Selection): TickView {
   return selection.tickRate ?? TickRate.tick128;
 }
 
+/** The tick rate a view is of; none for the one view of a map without tick views. */
+export function tickRateOfView(view: TickView): TickRate | undefined {
+  // A tick view is written as its tick rate's value.
+  return view === 'any' ? undefined : (view as TickRate);
+}
+
 const shownIn = (entry: MapEntry, view: TickView): boolean =>
   entry.type === 'lineup' ? entry.shownIn[view] !== undefined : entry.shownIn.includes(view);
 

@@ -1,4 +1,5 @@
 import type { BrowserBackGuard } from './browser_back';
+import { pageAddressOf } from './page_document.web';
 
 export type { BrowserBackGuard } from './browser_back';
 
@@ -34,7 +35,7 @@ export function listenForBrowserBack(): void {
       return;
     }
     for (let index = guards.length - 1; index >= 0; index -= 1) {
-      const work = guards[index]();
+      const work = guards[index](pageAddressOf(location.pathname));
       if (!work) continue;
       event.stopImmediatePropagation();
       pending = work;

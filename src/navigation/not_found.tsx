@@ -2,17 +2,24 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { notFoundHead } from '../content/page_heads';
+import type { MapInfo } from '../data/maps';
 import { colors } from '../ui/theme';
 import { PageHeadTags } from './page_head_tags';
+import { mapAddress } from './routes';
 
-/** An address that is no page of the app: says so, with the way to the home page. */
-export function NotFound() {
+/** An address that is no page of the app: says so, with the way to the home page and, where the address names one, to its map. */
+export function NotFound({ map }: { map?: MapInfo }) {
   return (
     <View style={styles.page} role="main">
       <PageHeadTags head={notFoundHead} />
       <Text style={styles.title} role="heading" aria-level={1}>
         Page not found
       </Text>
+      {map && (
+        <Link href={mapAddress(map)} style={styles.link}>
+          {`Go to ${map.title}`}
+        </Link>
+      )}
       <Link href="/" dismissTo style={styles.link}>
         Go to the home page
       </Link>

@@ -1,31 +1,32 @@
 import { StackActions } from 'expo-router/react-navigation';
 
-import { createHandoff } from './page_handoff';
-import { mapSlug, type AppNavigation, type MapName, type VideoParams } from './routes';
+import type { AddressParams } from '../data/addresses';
+import type { MapInfo } from '../data/maps';
+import { routeNames, type AppNavigation } from './routes';
 
 /** What opening a page needs of the page that opens it. */
 type Opener = Pick<AppNavigation, 'dispatch'>;
-
-/** The links of each open viewer, under the key its address carries. */
-export const lineupHandoff = createHandoff<VideoParams>('lineup-');
-
 
 // Pushes go through the page's own stack, as the routes' files name them, so the page on top
 // changes at once: a second tap in the same frame finds its page covered and does nothing.
 
 /** Pushes a new map screen: every opening starts from the map's first view. */
-export function openMap(navigation: Opener, map: MapName): void {
-  navigation.dispatch(StackActions.push('[map]', { map: mapSlug(map) }));
+export function openMap(navigation: Opener, map: MapInfo): void {
+  navigation.dispatch(StackActions.push(routeNames.map, { map: map.slug }));
 }
 
-/** Pushes the viewer with a lineup's links; the address carries only a key to them. */
-export function openLineup(navigation: Opener, links: VideoParams): void {
-  navigation.dispatch(StackActions.push('lineup', { key: lineupHandoff.put(links) }));
+/** The route and its parameters for a lineup's or card's address ("/dust2/smoke/b-car-from-upper-tunnels"). */
+export function routeOfAddress(address: string): { name: string; params: AddressParams } {
+  const [, map, kind, id, tick] = address.split('/');
+  return tick === undefined
+    ? { name: routeNames.entry, params: { map, kind, id } }
+    : { name: routeNames.entryInView, params: { map, kind, id, tick } };
 }
 
-/** Pushes the card page of a registered card over the map. */
-export function openCard(navigation: Opener, cardId: string): void {
-  navigation.dispatch(StackActions.push('card', { key: cardId }));
+/** Pushes the page at a lineup's, cluster card's or throw position's address. */
+export function openAddress(navigation: Opener, address: string): void {
+  const { name, params } = routeOfAddress(address);
+  navigation.dispatch(StackActions.push(name, params));
 }
 
 export type InfoPageName = 'about' | 'credits' | 'pro';

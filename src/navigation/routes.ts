@@ -1,51 +1,28 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 
-/** The nine map screens, named as their screen components. */
-export const mapNames = [
-  'Ancient',
-  'Cache',
-  'Dust2',
-  'Inferno',
-  'Mirage',
-  'Nuke',
-  'Overpass',
-  'Train',
-  'Vertigo',
-] as const;
-
-export type MapName = (typeof mapNames)[number];
-
-/** A map's address segment: its name in lower case ("/dust2"). */
-export function mapSlug(map: MapName): string {
-  return map.toLowerCase();
-}
+import type { MapInfo } from '../data/maps';
 
 /** The address of a map's page ("/dust2"). */
-export function mapAddress(map: MapName): `/${string}` {
-  return `/${mapSlug(map)}`;
+export function mapAddress(map: MapInfo): `/${string}` {
+  return `/${map.slug}`;
 }
 
-/** The map a segment names, if any. */
-export function mapOfSlug(slug: string | undefined): MapName | undefined {
-  return mapNames.find((map) => mapSlug(map) === slug);
-}
-
-/** The addresses of the app's pages other than the maps. */
+/** The addresses of the app's pages other than the maps and their lineups. */
 export const pageAddresses = {
   home: '/',
-  lineup: '/lineup',
-  card: '/card',
   about: '/about',
   credits: '/credits',
   pro: '/pro',
 } as const;
 
-/** What the lineup viewer is opened with: a lineup's three links, unchanged from its marker. */
-export interface VideoParams {
-  videoUrl: string;
-  imageUrl?: string;
-  tickLabel?: string;
-}
+/** The routes' names on the page stack, as their files under `src/app/` name them. */
+export const routeNames = {
+  map: '[map]',
+  /** A lineup, a cluster's card or a throw position, in the view it opens without a tick. */
+  entry: '[map]/[kind]/[id]',
+  /** The same in another tick view ("/dust2/smoke/b-car-from-upper-tunnels/128"). */
+  entryInView: '[map]/[kind]/[id]/[tick]',
+} as const;
 
 /** The route name of the root page, which holds the start-up screen and then the home page. */
 export const rootRouteName = 'index';

@@ -10,7 +10,8 @@ export interface LineupVideoViewProps {
 
 /** Draws the current frame of the player. Each opening of the clip gets a view of its own. */
 export function LineupVideoView({ player, style }: LineupVideoViewProps) {
-  const opening = useSyncExternalStore(player.subscribe, player.getOpening);
+  // Ahead of time the clip is not open yet, and the page the web build writes draws no view.
+  const opening = useSyncExternalStore(player.subscribe, player.getOpening, player.getOpening);
   if (!opening) return null;
   const { View } = player.engine;
   return <View key={opening.key} player={opening.player} style={style} onVideoSize={player.reportFrameSize} />;

@@ -31,6 +31,8 @@ export function useLineupPlayer(videoUrl: string): { controller: LineupPlayer; s
     return () => controller.release();
   }, [controller]);
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  // A page the web build writes ahead draws the player as it stands before its clip is opened;
+  // the browser takes that markup over with the same state.
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   return { controller, state };
 }

@@ -13,6 +13,11 @@ describe('the page the build wrote, in the browser', () => {
     { case: 'the home page is taken over', address: '/', takenOver: undefined },
     { case: 'the home page under its file name is taken over', address: '/index.html', takenOver: undefined },
     { case: 'an info page is taken over', address: '/about', takenOver: undefined },
+    { case: "a lineup's page is taken over", address: '/dust2/smoke/b-car-from-upper-tunnels', takenOver: undefined },
+    { case: "a lineup's page in its other tick view is taken over", address: '/dust2/smoke/b-car-from-upper-tunnels/128', takenOver: undefined },
+    { case: "a cluster's card is taken over", address: '/dust2/smoke/back-plat', takenOver: undefined },
+    { case: 'a lineup gone from its map is drawn afresh', address: '/dust2/smoke/no-such-lineup', takenOver: false },
+    { case: 'a lineup under another kind is drawn afresh', address: '/dust2/flash/b-car-from-upper-tunnels', takenOver: false },
     { case: 'an address without a page of its own is drawn afresh', address: '/dust3', takenOver: false },
   ])('$case', ({ address, takenOver }) => {
     openFresh(address);

@@ -1,0 +1,57 @@
+import { useNavigation } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Cluster } from '../data/lineup-records';
+import { placeOnPicture } from '../data/placement';
+import { picture } from '../images';
+import { openAddress } from '../navigation/open_pages';
+import { FramedTapIcon } from '../ui/framed_tap_icon';
+import type { IconNode } from '../ui/framed_tap_icon_props';
+import { registerFlightSource } from './card_flights';
+import { kindLooks } from './kind_looks';
+import { measureInWindow } from './measure';
+
+/** Empty space around a cluster's icon; it takes no taps. */
+const iconMargin = 32;
+
+export interface ClusterMarkerProps {
+  cluster: Cluster;
+  /** How wide the map picture under it is drawn, and how wide it was on the design phone. */
+  drawnWidth: number;
+  designWidth: number;
+  /** The card's page. */
+  address: string;
+}
+
+/**
+ * A landing spot with several throw positions: its icon inside an empty margin, with a small
+ * count of the positions on its corner, so it reads as a group before it is tapped. A tap opens
+ * the cluster's card, which flies out of this very icon.
+ */
+export function ClusterMarker({ cluster, drawnWidth, designWidth, address }: ClusterMarkerProps) {
+  const navigation = useNavigation();
+  const iconRef = useRef<IconNode>(null);
+  const [lifted, setLifted] = useState(false);
+  const look = kindLooks[cluster.kind];
+
+  useEffect(() => registerFlightSource(address, { measure: () => measureInWindow(iconRef.current), setLifted }), [address]);
+
+  const open = () => {
+    // The second tap of a quick double tap finds the card already on top.
+    if (!navigation.isFocused()) return;
+    openAddress(navigation, address);
+  };
+
+  return (
+    <FramedTapIcon
+      icon={picture(look.icon)}
+      offsets={placeOnPicture(cluster.place, drawnWidth, designWidth)}
+      margin={iconMargin}
+      label={`${look.label} landing spot: ${cluster.name}`}
+      count={cluster.throws.length}
+      onPress={open}
+      hidden={lifted}
+      iconRef={iconRef}
+    />
+  );
+}
