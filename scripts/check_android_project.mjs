@@ -140,6 +140,14 @@ function checks(android) {
   );
   const delayedMeasurement = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="true"/.test(manifest);
 
+  // Lineup addresses open in the app as lobwise://dust2/smoke/b-car-from-upper-tunnels, through the router.
+  const schemeFilter = [...manifest.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].some(
+    ([filter]) =>
+      filter.includes('android:scheme="lobwise"') &&
+      filter.includes('android.intent.action.VIEW') &&
+      filter.includes('android.intent.category.BROWSABLE'),
+  );
+
   const adMobEntry = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(manifest);
   return [
     [
@@ -177,6 +185,7 @@ function checks(android) {
       }`,
       unexplained.length === 0,
     ],
+    ['links with the lobwise:// scheme open the app (a VIEW, BROWSABLE intent filter)', schemeFilter],
     ['AdMob starts its measurement only when the app starts the SDK, after the consent step', delayedMeasurement],
     [
       // Read by React Native Firebase's Gradle build: the app reports its screen views itself.
