@@ -108,8 +108,9 @@ export async function readLayout(page, url) {
   await settle(page);
   const kind = await mapLayer(page);
 
-  // The viewer is opened from the first plain lineup marker of the kind's view.
-  const marker = page.getByTestId('map-layer').last().getByRole('button', { name: / lineup$/ }).first();
+  // The viewer is opened from the first plain lineup marker of the kind's view ("Molotov: <name>";
+  // builds before lineups had names call it "Molotov lineup").
+  const marker = page.getByTestId('map-layer').last().getByRole('button', { name: /^(Smoke|Molotov|Flashbang|HE grenade)(: | lineup$)/ }).first();
   let video = null;
   let markerTap = null;
   if ((await marker.count()) > 0) {
