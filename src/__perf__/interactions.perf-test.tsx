@@ -10,9 +10,9 @@ import { getMockContext } from 'expo-router/testing-library';
 import { measureRenders } from 'reassure';
 
 import MapRoute from '../app/[map]';
-import CardRoute from '../app/card';
+import EntryRoute from '../app/[map]/[kind]/[id]';
+import EntryInViewRoute from '../app/[map]/[kind]/[id]/[tick]';
 import RootPage from '../app/index';
-import LineupRoute from '../app/lineup';
 import { MyApp } from '../main';
 import { VideoEngineContext } from '../video/engine_context';
 import { FakeEngine } from '../video/testing/fake_engine';
@@ -30,8 +30,8 @@ const routes = getMockContext({
   _layout: () => <MyApp initialization={started} />,
   index: RootPage,
   '[map]': MapRoute,
-  lineup: LineupRoute,
-  card: CardRoute,
+  '[map]/[kind]/[id]': EntryRoute,
+  '[map]/[kind]/[id]/[tick]': EntryInViewRoute,
 });
 
 function App() {
@@ -51,7 +51,7 @@ async function homePage() {
 async function openDust2() {
   await homePage();
   press('Dust 2');
-  await screen.findAllByLabelText('Smoke lineup');
+  await screen.findAllByLabelText(/^Smoke: /);
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -89,8 +89,8 @@ describe('render cost', () => {
     await measureRenders(<App />, {
       scenario: async () => {
         await openDust2();
-        press('Smoke landing spot');
-        await screen.findAllByRole('button', { name: 'Throw position' });
+        press(/^Smoke landing spot: /);
+        await screen.findByTestId('card');
       },
     });
   });
@@ -99,7 +99,7 @@ describe('render cost', () => {
     await measureRenders(<App />, {
       scenario: async () => {
         await openDust2();
-        press('Smoke lineup');
+        press(/^Smoke: /);
         await screen.findByTestId('video-progress');
       },
     });
