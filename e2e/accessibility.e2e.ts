@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, onMapLayer, openMap, test, waitForHome } from './harness';
+import { anyLineup, expect, onMapLayer, openMap, test, waitForHome } from './harness';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -47,7 +47,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
     reach: async (page) => {
       await openMap(page, 'Dust 2');
       await onMapLayer(page, 'Smoke landing spot').first().click();
-      await expect(page.getByTestId('card').getByRole('button', { name: 'Throw position' }).first()).toBeVisible();
+      await expect(page.getByTestId('card').getByRole('button', { name: anyLineup }).first()).toBeVisible();
     },
   },
   {
@@ -55,7 +55,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
     title: 'Video Demo',
     reach: async (page) => {
       await openMap(page, 'Dust 2');
-      await onMapLayer(page, 'Smoke lineup').first().click();
+      await onMapLayer(page, 'Smoke').first().click();
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     },
   },

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { boxAtRest, expect, mapLayer, openMap, test, waitForHome } from './harness';
+import { anyLineup, boxAtRest, expect, mapLayer, named, openMap, test, waitForHome } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const clusters = (page: Page, label = 'Smoke landing spot') => mapLayer(page).getByRole('button', { name: label, exact: true });
+const clusters = (page: Page, label = 'Smoke landing spot') => mapLayer(page).getByRole('button', { name: named(label) });
 const card = (page: Page) => page.getByTestId('card');
-const throwPositions = (page: Page) => card(page).getByRole('button', { name: 'Throw position', exact: true });
+const throwPositions = (page: Page) => card(page).getByRole('button', { name: anyLineup });
 
 const openAncient = (page: Page) => openMap(page, 'Ancient');
 const atAncient = (url: URL) => url.pathname === '/ancient';
@@ -69,7 +69,7 @@ test.describe('Ancient cluster cards', () => {
 
     await expect(throwPositions(page)).toHaveCount(2);
     await throwPositions(page).nth(1).click();
-    await expect(page.getByText('both', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Both', { exact: true }).last()).toBeVisible();
     await page.goBack();
     await expect.poll(() => card(page).boundingBox()).toEqual(rest);
 
@@ -86,7 +86,7 @@ test.describe('Ancient cluster cards', () => {
     const { icon, frames } = await openCard(page, clusters(page).nth(1));
     expect(near(frames[0], icon, 8)).toBe(true);
     // Under the open card the map is hidden from the accessibility tree, so look the icons up by label.
-    const opacities = await page.locator('[aria-label="Smoke landing spot"]').evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).opacity));
+    const opacities = await page.locator('[aria-label^="Smoke landing spot: "]').evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).opacity));
     expect(opacities).toEqual(['1', '0', '1', '1', '1']);
 
     const home = await closeCard(page, () => page.getByTestId('card-backdrop').click({ position: { x: 10, y: 10 } }));

@@ -4,9 +4,9 @@ import { expect, expectOnMap, mapLayer, openMap, placesOnMapLayer, test } from '
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
-const smokes64 = { 'Smoke lineup': 17, 'Smoke landing spot': 4 };
-const smokes128 = { 'Smoke lineup': 20, 'Smoke landing spot': 0 };
-const mollies = { 'Molotov lineup': 5, 'Molotov landing spot': 1 };
+const smokes64 = { Smoke: 17, 'Smoke landing spot': 4 };
+const smokes128 = { Smoke: 20, 'Smoke landing spot': 0 };
+const mollies = { Molotov: 5, 'Molotov landing spot': 1 };
 
 test.describe('Dust2', () => {
   test.beforeEach(async ({ app }) => {
@@ -40,13 +40,13 @@ test.describe('Dust2', () => {
     const { page } = app;
     await tap(page, 'Molotov');
     await expectOnMap(page, mollies);
-    const on64 = { markers: await placesOnMapLayer(page, 'Molotov lineup'), cluster: await placesOnMapLayer(page, 'Molotov landing spot') };
+    const on64 = { markers: await placesOnMapLayer(page, 'Molotov'), cluster: await placesOnMapLayer(page, 'Molotov landing spot') };
     // The cluster sits at offsets 0 and 0; its icon stands inside its 32-pixel margin.
     expect(on64.cluster).toEqual([{ x: 32, y: 32 }]);
 
     await tap(page, '128 Tk');
     await expectOnMap(page, mollies);
-    expect({ markers: await placesOnMapLayer(page, 'Molotov lineup'), cluster: await placesOnMapLayer(page, 'Molotov landing spot') }).toEqual(on64);
+    expect({ markers: await placesOnMapLayer(page, 'Molotov'), cluster: await placesOnMapLayer(page, 'Molotov landing spot') }).toEqual(on64);
 
     await tap(page, 'Smoke');
     await expectOnMap(page, smokes128);

@@ -199,12 +199,25 @@ export async function openMap(page: Page, name: string): Promise<void> {
   await expect(mapLayer(page)).toBeVisible();
 }
 
-/** The buttons with one label (a kind of marker or cluster icon) on the top map screen's map layer. */
+/** Matches the names of the markers of one label: `named('Smoke')` matches "Smoke: B car from upper tunnels". */
+export const named = (label: string) => new RegExp(`^${label}: `);
+
+/**
+ * The markers whose names start with `label` on the top map screen's map layer. Markers are named
+ * "<Kind>: <name>" and clusters "<Kind> landing spot: <name>", so "Smoke" finds the smoke lineups
+ * and "Smoke landing spot" the smoke clusters.
+ */
 export function onMapLayer(page: Page, label: string) {
-  return mapLayer(page).getByRole('button', { name: label, exact: true });
+  return mapLayer(page).getByRole('button', { name: named(label) });
 }
 
-/** How many buttons of each of some labels the map layer shows, read in one go. */
+/** The names of every lineup and throw position, whatever its kind. */
+export const anyLineup = /^(Smoke|Molotov|Flashbang|HE grenade): /;
+
+/** A lineup's, card's or throw position's own address ("/dust2/smoke/b-car-from-upper-tunnels", "/…/128"), with nothing after it. */
+export const entryAddress = (url: URL) => /^\/[a-z0-9]+\/(smoke|molotov|flash|he)\/[a-z0-9-]+(\/(64|128))?$/.test(url.pathname) && url.search === '';
+
+/** How many markers of each of some labels the map layer shows, read in one go. */
 async function mapLayerCounts(page: Page, labels: string[]): Promise<Record<string, number>> {
   const counts = await Promise.all(labels.map((label) => onMapLayer(page, label).count()));
   return Object.fromEntries(labels.map((label, index) => [label, counts[index]]));
@@ -215,7 +228,7 @@ export async function expectOnMap(page: Page, counts: Record<string, number>): P
   await expect.poll(() => mapLayerCounts(page, Object.keys(counts)), { message: 'markers on the map layer' }).toEqual(counts);
 }
 
-/** Where each button of one label stands on the top map layer, in logical pixels from its top-left corner (to a hundredth). */
+/** Where each marker of one label stands on the top map layer, in logical pixels from its top-left corner (to a hundredth). */
 export function placesOnMapLayer(page: Page, label: string): Promise<{ x: number; y: number }[]> {
   return placesIn(mapLayer(page), onMapLayer(page, label));
 }
@@ -255,7 +268,7 @@ export async function throwPositionsOfCard(page: Page, icon: Locator): Promise<{
   const card = page.getByTestId('card').last();
   await expect(card).toBeVisible();
   await boxAtRest(card);
-  const places = await placesIn(card, card.getByRole('button', { name: 'Throw position', exact: true }));
+  const places = await placesIn(card, card.getByRole('button', { name: anyLineup }));
   await page.goBack();
   await expect(page).toHaveURL(mapUrl);
   return places;
@@ -271,8 +284,8 @@ export async function viewerLabelsOf(page: Page, markers: Locator): Promise<Reco
   const total = await markers.count();
   for (let index = 0; index < total; index += 1) {
     await markers.nth(index).click();
-    // The address names the viewer and a key to the lineup, never its links.
-    await expect(page).toHaveURL(/\/lineup\?key=lineup-\d+$/);
+    // The address names the lineup by its map, kind and id (and a tick, for a view other than the one it opens without), never its links.
+    await expect(page).toHaveURL(entryAddress);
     const label = page.getByText(/^(128 Tick|64 Tick|Both|both|64 Tick One Way)$/).last();
     await expect(label).toBeVisible();
     const text = (await label.textContent())!;

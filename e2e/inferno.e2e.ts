@@ -13,22 +13,20 @@ async function places(page: Page, label: string) {
   return corners.map(({ x, y }) => ({ x: Math.round(x - layer.x), y: Math.round(y - layer.y) }));
 }
 
-const smokes64 = { 'Smoke lineup': 21, 'Smoke landing spot': 2 };
-const smokes128 = { 'Smoke lineup': 24, 'Smoke landing spot': 0 };
-const mollies64 = { 'Molotov lineup': 17, 'Molotov landing spot': 4 };
-const mollies128 = { 'Molotov lineup': 19, 'Molotov landing spot': 0 };
+const smokes64 = { Smoke: 21, 'Smoke landing spot': 2 };
+const smokes128 = { Smoke: 24, 'Smoke landing spot': 0 };
+const mollies64 = { Molotov: 17, 'Molotov landing spot': 4 };
+const mollies128 = { Molotov: 19, 'Molotov landing spot': 0 };
 
 test.describe('Inferno', () => {
-  for (const { height, below, about } of [
-    { height: 782, below: 50, about: '50' },
-    { height: 640, below: 250 - (200 / 782) * 640, about: 'about 86.3' },
-  ]) {
-    test(`on a screen ${height} high puts the first smoke marker ${about} below the top of the map layer`, async ({ openApp }) => {
+  // Markers stand on the picture, which is as wide as the screen whatever its height.
+  for (const height of [782, 640]) {
+    test(`on a screen 392 wide and ${height} high puts the first smoke marker 200 right of and 50 below the corner of the map layer`, async ({ openApp }) => {
       const app = await openApp({ viewport: { width: 392, height } });
       await openMap(app.page, 'Inferno');
       const layer = (await mapLayer(app.page).boundingBox())!;
-      const first = (await onMapLayer(app.page, 'Smoke lineup').first().boundingBox())!;
-      expect(first.y - layer.y).toBeCloseTo(below, 1);
+      const first = (await onMapLayer(app.page, 'Smoke').first().boundingBox())!;
+      expect(first.y - layer.y).toBeCloseTo(50, 1);
       expect(first.x - layer.x).toBeCloseTo(200, 1);
     });
   }
@@ -51,10 +49,10 @@ test.describe('Inferno', () => {
     await expectOnMap(app.page, mollies128);
 
     await tap(app.page, 'Flashbang');
-    await expect(onMapLayer(app.page, 'Flashbang lineup')).toHaveCount(15);
-    const on128 = await places(app.page, 'Flashbang lineup');
+    await expect(onMapLayer(app.page, 'Flashbang')).toHaveCount(15);
+    const on128 = await places(app.page, 'Flashbang');
     await tap(app.page, '64 Tk');
     await expect(app.page.getByRole('button', { name: '64 Tk', exact: true }).last()).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => places(app.page, 'Flashbang lineup')).toEqual(on128);
+    await expect.poll(() => places(app.page, 'Flashbang')).toEqual(on128);
   });
 });

@@ -1,9 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, mapLayer, openMap, test } from './harness';
+import { expect, mapLayer, named, openMap, test } from './harness';
 
 const atCache = (url: URL) => url.pathname === '/cache';
-const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: label, exact: true });
+const markers = (page: Page, label: string) => mapLayer(page).getByRole('button', { name: named(label) });
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /**
  * Taps a tick button of Cache or Ancient. They report themselves unavailable, which Playwright
@@ -42,25 +42,26 @@ async function holdWithFinger(page: Page, cdp: CDPSession, marker: Locator): Pro
 test.describe('Cache markers', () => {
   test.beforeEach(async ({ app }) => {
     await openMap(app.page, 'Cache');
-    await expect(markers(app.page, 'Smoke lineup')).toHaveCount(17);
+    await expect(markers(app.page, 'Smoke')).toHaveCount(17);
   });
 
   test('shows each view with its number of markers, and the tick buttons change nothing', async ({ app }) => {
     const { page } = app;
-    const expected: [string, string, number][] = [
-      ['Smoke', 'Smoke lineup', 17],
-      ['Molotov', 'Molotov lineup', 10],
-      ['Flashbang', 'Flashbang lineup', 1],
-      ['HE grenade', 'HE grenade lineup', 2],
+    // A kind's button and its markers' names share the kind's word.
+    const expected: [string, number][] = [
+      ['Smoke', 17],
+      ['Molotov', 10],
+      ['Flashbang', 1],
+      ['HE grenade', 2],
     ];
-    for (const [kind, label, count] of expected) {
-      await control(page, kind).click();
+    for (const [label, count] of expected) {
+      await control(page, label).click();
       await expect(markers(page, label)).toHaveCount(count);
       const before = await places(page, label);
       await tapUnavailable(page, '64 Tk');
       await tapUnavailable(page, '128 Tk');
       await expect(places(page, label)).resolves.toEqual(before);
-      for (const [, other] of expected.filter(([, otherLabel]) => otherLabel !== label)) {
+      for (const [other] of expected.filter(([otherLabel]) => otherLabel !== label)) {
         await expect(markers(page, other)).toHaveCount(0);
       }
     }
@@ -68,13 +69,13 @@ test.describe('Cache markers', () => {
   });
 
   test('places the first smoke marker 105 right of and 100 below the layer corner, its tap area over the icon', async ({ app }) => {
-    const [first] = await places(app.page, 'Smoke lineup');
+    const [first] = await places(app.page, 'Smoke');
     expect(first).toEqual({ x: 105, y: 100, width: 30, height: 30 });
     // On the web the icon is drawn inside the tap area, from its top-left corner.
-    const icon = await markers(app.page, 'Smoke lineup').first().locator('img').boundingBox();
+    const icon = await markers(app.page, 'Smoke').first().locator('img').boundingBox();
     const layer = (await mapLayer(app.page).boundingBox())!;
     expect({ x: icon!.x - layer.x, y: icon!.y - layer.y, width: icon!.width, height: icon!.height }).toEqual({ x: 105, y: 100, width: 30, height: 30 });
-    const smokes = await places(app.page, 'Smoke lineup');
+    const smokes = await places(app.page, 'Smoke');
     expect(smokes.filter(({ x, y }) => x < 0 || y < 0 || x + 30 > 392 || y + 30 > 392)).toEqual([]);
   });
 
@@ -82,12 +83,13 @@ test.describe('Cache markers', () => {
     const { page } = app;
     await control(page, 'Molotov').click();
     await control(page, 'Smoke').click();
-    await markers(page, 'Smoke lineup').first().click();
+    await markers(page, 'Smoke').first().click();
     await expect(viewerLabel(page, 'Both')).toBeVisible();
-    await expect(page).toHaveURL((url) => url.pathname === '/lineup');
+    // Cache has no tick views: the address has no tick either.
+    await expect(page).toHaveURL((url) => url.pathname === '/cache/smoke/a-main-truck');
     await page.goBack();
     await expect(page).toHaveURL(atCache);
-    await expect(markers(page, 'Smoke lineup')).toHaveCount(17);
+    await expect(markers(page, 'Smoke')).toHaveCount(17);
   });
 
   for (const { taps, tap } of [
@@ -98,7 +100,7 @@ test.describe('Cache markers', () => {
       const { page } = app;
       const entries = () => page.evaluate(() => window.history.length);
       const before = await entries();
-      await tap(markers(page, 'Smoke lineup').nth(4));
+      await tap(markers(page, 'Smoke').nth(4));
       await expect(viewerLabel(page, 'Both')).toBeVisible();
       // Nothing may follow: a second viewer would be pushed within this time.
       await page.waitForTimeout(300);
@@ -107,7 +109,7 @@ test.describe('Cache markers', () => {
       await expect(entries()).resolves.toBe(before + 1);
       await page.goBack();
       await expect(page).toHaveURL(atCache);
-      await expect(markers(page, 'Smoke lineup')).toHaveCount(17);
+      await expect(markers(page, 'Smoke')).toHaveCount(17);
     });
   }
 
@@ -116,7 +118,7 @@ test.describe('Cache markers', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
 
-    for (const hold of [() => holdWithMouse(page, markers(page, 'Smoke lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Smoke lineup').first())]) {
+    for (const hold of [() => holdWithMouse(page, markers(page, 'Smoke').first()), () => holdWithFinger(page, cdp, markers(page, 'Smoke').first())]) {
       await hold();
       // Nothing may follow the release: a viewer would open within this time.
       await page.waitForTimeout(500);
@@ -124,7 +126,7 @@ test.describe('Cache markers', () => {
     }
 
     await control(page, 'Flashbang').click();
-    for (const hold of [() => holdWithMouse(page, markers(page, 'Flashbang lineup').first()), () => holdWithFinger(page, cdp, markers(page, 'Flashbang lineup').first())]) {
+    for (const hold of [() => holdWithMouse(page, markers(page, 'Flashbang').first()), () => holdWithFinger(page, cdp, markers(page, 'Flashbang').first())]) {
       await hold();
       await expect(viewerLabel(page, 'Both')).toBeVisible();
       await page.goBack();
@@ -141,10 +143,10 @@ test.describe('Ancient markers', () => {
     test(`smoke ${n} opens the viewer with "${label}", whichever tick button was tapped`, async ({ app }) => {
       const { page } = app;
       await openMap(page, 'Ancient');
-      await expect(markers(page, 'Smoke lineup')).toHaveCount(13);
+      await expect(markers(page, 'Smoke')).toHaveCount(13);
       await tapUnavailable(page, '64 Tk');
-      await expect(markers(page, 'Smoke lineup')).toHaveCount(13);
-      await markers(page, 'Smoke lineup').nth(n - 1).click();
+      await expect(markers(page, 'Smoke')).toHaveCount(13);
+      await markers(page, 'Smoke').nth(n - 1).click();
       await expect(viewerLabel(page, label)).toBeVisible();
     });
   }
@@ -153,15 +155,18 @@ test.describe('Ancient markers', () => {
     { width: 392, height: 782 },
     { width: 480, height: 900 },
   ]) {
-    test(`keeps the first flash 50 from the right and 150 from the bottom of the map layer on ${viewport.width} × ${viewport.height}`, async ({ openApp }) => {
+    test(`keeps the first flash 50 from the right and 150 from the bottom of the map layer, in design units, on ${viewport.width} × ${viewport.height}`, async ({ openApp }) => {
       const { page } = await openApp({ viewport });
       await openMap(page, 'Ancient');
       await control(page, 'Flashbang').click();
-      await expect(markers(page, 'Flashbang lineup').first()).toBeVisible();
+      await expect(markers(page, 'Flashbang').first()).toBeVisible();
       const layer = (await mapLayer(page).boundingBox())!;
-      const first = (await markers(page, 'Flashbang lineup').first().boundingBox())!;
-      expect(layer.x + layer.width - (first.x + first.width)).toBeCloseTo(50, 1);
-      expect(layer.y + layer.height - (first.y + first.height)).toBeCloseTo(150, 1);
+      const first = (await markers(page, 'Flashbang').first().boundingBox())!;
+      // A design unit is a 392nd of the picture's drawn width, which is the screen's here.
+      const unit = viewport.width / 392;
+      expect(layer.width).toBe(viewport.width);
+      expect(layer.x + layer.width - (first.x + first.width)).toBeCloseTo(50 * unit, 1);
+      expect(layer.y + layer.height - (first.y + first.height)).toBeCloseTo(150 * unit, 1);
     });
   }
 });

@@ -7,7 +7,7 @@ const tap = (page: Page, name: string) => page.getByRole('button', { name, exact
 /** Each smoke marker's distance from the map layer's left and right edges. */
 async function smokeGaps(page: Page) {
   const layer = (await mapLayer(page).boundingBox())!;
-  const boxes = await onMapLayer(page, 'Smoke lineup').evaluateAll((nodes) =>
+  const boxes = await onMapLayer(page, 'Smoke').evaluateAll((nodes) =>
     nodes.map((node) => {
       const { x, width } = node.getBoundingClientRect();
       return { x, width };
@@ -19,15 +19,15 @@ async function smokeGaps(page: Page) {
   };
 }
 
-const smokes64 = { 'Smoke lineup': 8, 'Smoke landing spot': 2 };
-const smokes128 = { 'Smoke lineup': 10, 'Smoke landing spot': 0 };
+const smokes64 = { Smoke: 8, 'Smoke landing spot': 2 };
+const smokes128 = { Smoke: 10, 'Smoke landing spot': 0 };
 
 test.describe('Nuke', () => {
   for (const [tick, smokes] of [
     ['64 Tk', smokes64],
     ['128 Tk', smokes128],
   ] as const) {
-    test(`after "${tick}" keeps one smoke 125 pixels from the right edge on two widths while the others scale`, async ({ openApp }) => {
+    test(`after "${tick}" scales every smoke's gap to its edge with the width, the one 125 from the right edge too`, async ({ openApp }) => {
       const seen: Awaited<ReturnType<typeof smokeGaps>>[] = [];
       for (const width of [392, 360]) {
         const app = await openApp({ viewport: { width, height: 782 } });
@@ -42,12 +42,11 @@ test.describe('Nuke', () => {
       expect(narrow.gaps).toHaveLength(wide.gaps.length);
 
       const scale = 360 / 392;
-      const fixed = wide.gaps.flatMap((gap, index) =>
-        Math.abs(gap.right - 125) < 0.5 && Math.abs(narrow.gaps[index].right - 125) < 0.5 ? [index] : [],
-      );
-      expect(fixed).toHaveLength(1);
+      // The smoke 125 from the right edge moves in with the picture like the others.
+      const at125 = wide.gaps.flatMap((gap, index) => (Math.abs(gap.right - 125) < 0.5 ? [index] : []));
+      expect(at125).toHaveLength(1);
+      expect(narrow.gaps[at125[0]].right).toBeCloseTo(125 * scale, 1);
       wide.gaps.forEach((gap, index) => {
-        if (index === fixed[0]) return;
         const scaled = (edge: 'left' | 'right') => Math.abs(narrow.gaps[index][edge] - gap[edge] * scale) < 0.6;
         expect(scaled('left') || scaled('right')).toBe(true);
       });

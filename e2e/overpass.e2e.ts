@@ -8,11 +8,11 @@ test.describe('Overpass', () => {
   test('opens on 15 smokes and 3 clusters, shows 18 smokes and no cluster on "128 Tk", and back on "64 Tk"', async ({ app }) => {
     const { page } = app;
     await openMap(page, 'Overpass');
-    await expectOnMap(page, { 'Smoke lineup': 15, 'Smoke landing spot': 3 });
+    await expectOnMap(page, { Smoke: 15, 'Smoke landing spot': 3 });
     await control(page, '128 Tk').click();
-    await expectOnMap(page, { 'Smoke lineup': 18, 'Smoke landing spot': 0 });
+    await expectOnMap(page, { Smoke: 18, 'Smoke landing spot': 0 });
     await control(page, '64 Tk').click();
-    await expectOnMap(page, { 'Smoke lineup': 15, 'Smoke landing spot': 3 });
+    await expectOnMap(page, { Smoke: 15, 'Smoke landing spot': 3 });
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -35,9 +35,10 @@ test.describe('Overpass', () => {
     const { page } = app;
     await openMap(page, 'Overpass');
     await control(page, 'Molotov').click();
-    await expectOnMap(page, { 'Molotov lineup': 10, 'Molotov landing spot': 1 });
-    await onMapLayer(page, 'Molotov lineup').first().click();
+    await expectOnMap(page, { Molotov: 10, 'Molotov landing spot': 1 });
+    await onMapLayer(page, 'Molotov').first().click();
     await expect(page.getByText('Both', { exact: true }).last()).toBeVisible();
-    await expect(page).toHaveURL((url) => url.pathname === '/lineup');
+    // The map opened on 64 tick, the view a lineup's address needs no tick for.
+    await expect(page).toHaveURL((url) => url.pathname === '/overpass/molotov/molly-bank');
   });
 });

@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openMap, test } from './harness';
+import { expect, named, openMap, test } from './harness';
 
 const ticks = ['64 Tk', '128 Tk'];
 const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
@@ -114,7 +114,7 @@ test.describe('the speed mark in the viewer', () => {
   test('follows 1x, 1.5x and 2x, and holds through pause, play and restart', async ({ app }) => {
     const { page } = app;
     await openMap(page, 'Cache');
-    await page.getByTestId('map-layer').last().getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
+    await page.getByTestId('map-layer').last().getByRole('button', { name: named('Smoke') }).first().click();
     await expect(button(page, 'Lineup')).toBeVisible();
     await expectMarked(viewer(page), speeds, ['1x']);
 

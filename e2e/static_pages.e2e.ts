@@ -3,13 +3,28 @@
  * script runs, and taken over by the app without React finding a difference (the session fails
  * on close when it did).
  */
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
+import { everyAddressParams } from '../src/data/addresses';
 import { expect, expectOnMap, test, waitForHome, type AppSession } from './harness';
+
+const buildDir = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dist');
+
+/** Every page file the build wrote, as its address ("dust2/smoke/back-plat"). */
+function writtenPages(dir = buildDir): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return writtenPages(path);
+    return entry.name.endsWith('.html') ? [relative(buildDir, path).replace(/\.html$/, '')] : [];
+  });
+}
 
 const mapLabels = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 /** Dust 2's opening view: 64 tick smokes. */
-const dust2Opening = { 'Smoke lineup': 17, 'Smoke landing spot': 4 };
+const dust2Opening = { Smoke: 17, 'Smoke landing spot': 4 };
 
 const appScript = /\/_expo\/static\/js\/web\/.*\.js$/;
 
@@ -41,7 +56,7 @@ test.describe('the pages the build writes', () => {
 
   for (const { path, title, counts } of [
     { path: '/dust2', title: 'Dust 2 lineups · LOBWISE', counts: dust2Opening },
-    { path: '/mirage', title: 'Mirage lineups · LOBWISE', counts: { 'Smoke lineup': 15, 'Smoke landing spot': 6 } },
+    { path: '/mirage', title: 'Mirage lineups · LOBWISE', counts: { Smoke: 15, 'Smoke landing spot': 6 } },
   ]) {
     test(`hold ${path} with its opening view’s markers, with no script running`, async ({ openApp }) => {
       const { page } = await openApp({ javaScriptEnabled: false, path });
@@ -49,6 +64,23 @@ test.describe('the pages the build writes', () => {
       await expectOnMap(page, counts);
     });
   }
+
+  test('hold one page for each lineup, card and throw position in each of its views, and none for anything else', () => {
+    const addresses = everyAddressParams().map(({ map, kind, id, tick }) => [map, kind, id, tick].filter(Boolean).join('/'));
+    const written = writtenPages();
+    expect(new Set(addresses).size).toBe(addresses.length);
+    expect(addresses.filter((address) => !written.includes(address))).toEqual([]);
+    const entryPages = written.filter((page) => /^[a-z0-9]+\/(smoke|molotov|flash|he)\//.test(page));
+    expect(entryPages.filter((page) => !addresses.includes(page))).toEqual([]);
+  });
+
+  test('hold a lineup’s page with the viewer on top, with no script running', async ({ openApp }) => {
+    const { page } = await openApp({ javaScriptEnabled: false, path: '/dust2/smoke/b-car-from-upper-tunnels/128' });
+    await expect(page).toHaveTitle('Video Demo');
+    // The viewer draws its controls once the clip is open; ahead of that it is its frame alone.
+    await expect(page.getByRole('main').getByTestId('video-frame')).toHaveCount(1);
+    await expect(page.getByRole('link', { name: 'Dust 2', exact: true })).toBeHidden();
+  });
 
   for (const viewport of [
     { width: 392, height: 782 },
@@ -111,20 +143,13 @@ test.describe('a map opened at its own address', () => {
 });
 
 test.describe('an address that is no page', () => {
-  for (const path of ['/nowhere', '/dust2/smokes', '/lineups.txt/x']) {
+  // The last two are the viewer's and the card's addresses before lineups had their own.
+  for (const path of ['/nowhere', '/dust2/smokes', '/lineups.txt/x', '/lineup?key=lineup-1', '/card?key=smoke-3']) {
     test(`${path} says so, with the way home`, async ({ openApp }) => {
       const { page } = await openApp({ path });
       await expect(page.getByText('Page not found')).toBeVisible();
       await expect(page).toHaveTitle('Page not found · LOBWISE');
       await page.getByRole('link', { name: 'Go to the home page' }).click();
-      await waitForHome(page);
-      await pathIs(page, '/');
-    });
-  }
-
-  for (const path of ['/lineup?key=lineup-1', '/card?key=smoke-3']) {
-    test(`${path}, reloaded without what a tap gave it, lands on the home page`, async ({ openApp }) => {
-      const { page } = await openApp({ path });
       await waitForHome(page);
       await pathIs(page, '/');
     });

@@ -13,10 +13,10 @@ test.describe('Train', () => {
     // Opens the viewer from each of the 15 markers in turn.
     test.setTimeout(120_000);
     const { page } = app;
-    await expectOnMap(page, { 'Smoke lineup': 10, 'Smoke landing spot': 6 });
+    await expectOnMap(page, { Smoke: 10, 'Smoke landing spot': 6 });
     await control(page, '128 Tk').click();
-    await expectOnMap(page, { 'Smoke lineup': 15, 'Smoke landing spot': 0 });
-    expect(await viewerLabelsOf(page, onMapLayer(page, 'Smoke lineup'))).toEqual({ '128 Tick': 2, Both: 13 });
+    await expectOnMap(page, { Smoke: 15, 'Smoke landing spot': 0 });
+    expect(await viewerLabelsOf(page, onMapLayer(page, 'Smoke'))).toEqual({ '128 Tick': 2, Both: 13 });
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerByFileType, expect, mapLayer, test, waitForHome, type AppSession, type OutsideAnswer } from './harness';
+import { answerByFileType, expect, mapLayer, named, test, waitForHome, type AppSession, type OutsideAnswer } from './harness';
 
 const failureMessage = 'This clip could not be loaded. Tap Try again to load it once more.';
 const clipType = /\.(mp4|webm)$/;
@@ -54,7 +54,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openCacheSmoke(app: AppSession, marker: 'first' | 'second'): Promise<void> {
   await waitForHome(app.page);
   await app.page.getByRole('link', { name: 'Cache', exact: true }).click();
-  const smokes = mapLayer(app.page).getByRole('button', { name: 'Smoke lineup', exact: true });
+  const smokes = mapLayer(app.page).getByRole('button', { name: named('Smoke') });
   await smokes.nth(marker === 'first' ? 0 : 1).click();
   await expect(button(app.page, 'Lineup')).toBeVisible();
 }
@@ -201,7 +201,7 @@ for (const kind of ['mp4', 'webm'] as const) {
       await expect(app.page).toHaveTitle('Cache lineups · LOBWISE');
 
       const requests = clipRequests(app).length;
-      await mapLayer(app.page).getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
+      await mapLayer(app.page).getByRole('button', { name: named('Smoke') }).first().click();
       await waitForPlaying(app.page);
       expect(clipRequests(app).length).toBeGreaterThan(requests);
 

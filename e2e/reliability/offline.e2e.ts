@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, mapLayer, onMapLayer, openMap, test } from '../harness';
+import { anyLineup, expect, mapLayer, onMapLayer, openMap, test } from '../harness';
 
 const maps = ['Mirage', 'Inferno', 'Dust 2', 'Overpass', 'Train', 'Nuke', 'Vertigo', 'Cache', 'Ancient'];
 const ticks = ['64 Tk', '128 Tk'];
@@ -14,8 +14,8 @@ const kinds = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
 const clipFailed = 'This clip could not be loaded. Tap Try again to load it once more.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const clusters = (page: Page) => mapLayer(page).getByRole('button', { name: / landing spot$/ });
-const plainMarkers = (page: Page) => mapLayer(page).getByRole('button', { name: / lineup$/ });
+const clusters = (page: Page) => mapLayer(page).getByRole('button', { name: / landing spot: / });
+const plainMarkers = (page: Page) => mapLayer(page).getByRole('button', { name: anyLineup });
 const card = (page: Page) => page.getByTestId('card');
 
 /** What the top map screen's ad box and top spacer hold: pictures, frames, videos or text. */
@@ -33,7 +33,7 @@ async function openEveryCard(page: Page): Promise<number> {
   const count = await clusters(page).count();
   for (let index = 0; index < count; index += 1) {
     await clusters(page).nth(index).click();
-    await expect(card(page).getByRole('button', { name: 'Throw position', exact: true }).first()).toBeVisible();
+    await expect(card(page).getByRole('button', { name: anyLineup }).first()).toBeVisible();
     await page.goBack();
     await expect(card(page)).toHaveCount(0);
   }
@@ -69,7 +69,7 @@ test.describe('offline: every request to the outside fails', () => {
       await plainMarkers(page).first().click();
       await expect(page.getByText(clipFailed, { exact: true })).toBeVisible();
       await page.goBack();
-      await expect(onMapLayer(page, 'Smoke lineup').first()).toBeVisible();
+      await expect(onMapLayer(page, 'Smoke').first()).toBeVisible();
       await expect(adContents(page)).resolves.toEqual({ adBox: '', spacer: '' });
 
       // The viewer did try the media host, and was refused like everything else outside.

@@ -6,10 +6,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, mapLayer, openMap, test, waitForHome } from '../harness';
-const firstMarker = (page: Page) => mapLayer(page).getByRole('button', { name: 'Smoke lineup', exact: true }).first();
-const firstCluster = (page: Page) => mapLayer(page).getByRole('button', { name: 'Smoke landing spot', exact: true }).first();
-const throwPosition = (page: Page) => page.getByTestId('card').getByRole('button', { name: 'Throw position', exact: true }).first();
+import { anyLineup, expect, mapLayer, named, openMap, test, waitForHome } from '../harness';
+const firstMarker = (page: Page) => mapLayer(page).getByRole('button', { name: named('Smoke') }).first();
+const firstCluster = (page: Page) => mapLayer(page).getByRole('button', { name: named('Smoke landing spot') }).first();
+const throwPosition = (page: Page) => page.getByTestId('card').getByRole('button', { name: anyLineup }).first();
 
 interface Stack {
   cards: number;

@@ -12,7 +12,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../chromium';
-import { expect, mapLayer, test, waitForHome } from '../harness';
+import { expect, mapLayer, named, test, waitForHome } from '../harness';
 
 const rounds = 200;
 const interpreterOnly = '--js-flags=--no-opt --no-maglev --no-sparkplug';
@@ -50,7 +50,7 @@ async function round(page: Page, tap: (name: string) => Promise<void>, map: stri
   const layer = mapLayer(page);
   await expect(layer).toBeVisible();
   for (const selection of selections) await tap(selection);
-  await layer.getByRole('button', { name: 'Smoke lineup', exact: true }).first().click();
+  await layer.getByRole('button', { name: named('Smoke') }).first().click();
   // The clip has its first frame.
   await expect
     .poll(() => page.locator('video').evaluateAll((videos) => videos.some((video) => (video as HTMLVideoElement).readyState >= 2)), { message: 'the clip shows' })
