@@ -22,10 +22,10 @@ const kindWords: Record<Nades, string> = {
   [Nades.nade]: 'HE grenade',
 };
 
-/** A cluster's icon stands this far inside the corner its place puts on the picture (its margin is not scaled). */
+/** A cluster's icon stands this far inside the corner its place gives on the design phone; elsewhere the icon, not the corner, keeps its spot. */
 const clusterMargin = 32;
 
-/** A marker as the data places it: its name, its place in design units, and how far inside that corner its button stands. */
+/** A marker as the data places it: its name, its place in design units, and how far inside that corner its button stands on the design phone. */
 interface Placed {
   name: string;
   place: Place;
@@ -42,14 +42,14 @@ function anchors(place: Place): Record<string, number> {
 type Box = { x: number; y: number; width: number; height: number };
 
 /** A button's offsets, in logical pixels, from the edges of `picture` its place is anchored to. */
-function offsetsOn(picture: Box, button: Box, { place, inset }: Placed): Record<string, number> {
+function offsetsOn(picture: Box, button: Box, { place }: Placed): Record<string, number> {
   const from: Record<string, number> = {
     left: button.x - picture.x,
     right: picture.x + picture.width - (button.x + button.width),
     top: button.y - picture.y,
     bottom: picture.y + picture.height - (button.y + button.height),
   };
-  return Object.fromEntries(Object.keys(anchors(place)).map((edge) => [edge, from[edge] - inset]));
+  return Object.fromEntries(Object.keys(anchors(place)).map((edge) => [edge, from[edge]]));
 }
 
 /** What one screen showed: the picture's drawn width, and each marker's name and offsets in order. */
@@ -85,7 +85,7 @@ async function readMarkers(within: Locator, picture: Locator, expected: Placed[]
 function expectScaled(reading: Reading, expected: Placed[], designWidth: number, screen: string): void {
   const scale = reading.drawnWidth / designWidth;
   reading.markers.forEach(({ name, offsets }, index) => {
-    const units = anchors(expected[index].place);
+    const units = inDesignUnits(expected[index].place, expected[index].inset);
     for (const [edge, value] of Object.entries(offsets)) {
       const wanted = units[edge] * scale;
       expect(Math.abs(value - wanted), `${screen}: "${name}" ${value} from the ${edge} edge, not ${wanted}`).toBeLessThanOrEqual(0.5);
@@ -96,9 +96,13 @@ function expectScaled(reading: Reading, expected: Placed[], designWidth: number,
 /** Expects the design screen's offsets to be the design units themselves. */
 function expectDesignUnits(reading: Reading, expected: Placed[]): void {
   expect(reading.markers.map(({ name, offsets }) => ({ name, offsets: roundedToTenths(offsets) }))).toEqual(
-    expected.map(({ name, place }) => ({ name, offsets: anchors(place) })),
+    expected.map(({ name, place, inset }) => ({ name, offsets: inDesignUnits(place, inset) })),
   );
 }
+
+/** Where a button stands on the design phone: its place's units, and its inset inside them. */
+const inDesignUnits = (place: Place, inset: number) =>
+  Object.fromEntries(Object.entries(anchors(place)).map(([edge, units]) => [edge, units + inset]));
 
 const roundedToTenths = (offsets: Record<string, number>) =>
   Object.fromEntries(Object.entries(offsets).map(([edge, value]) => [edge, Math.round(value * 10) / 10]));

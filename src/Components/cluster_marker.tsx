@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Cluster } from '../data/lineup-records';
+import type { Cluster, Place } from '../data/lineup-records';
 import { placeOnPicture } from '../data/placement';
 import { picture } from '../images';
 import { openAddress } from '../navigation/open_pages';
@@ -13,6 +13,20 @@ import { measureInWindow } from './measure';
 
 /** Empty space around a cluster's icon; it takes no taps. */
 const iconMargin = 32;
+
+/**
+ * Where the icon's frame stands so that the icon inside its margin keeps its spot of the picture:
+ * the margin stays 32 logical pixels on every screen, the spot scales with the picture.
+ */
+function frameOffsets(place: Place, drawnWidth: number, designWidth: number): Place {
+  const icon: Place = {};
+  for (const edge of edges) if (place[edge] !== undefined) icon[edge] = place[edge] + iconMargin;
+  const offsets = placeOnPicture(icon, drawnWidth, designWidth);
+  for (const edge of edges) if (offsets[edge] !== undefined) offsets[edge] -= iconMargin;
+  return offsets;
+}
+
+const edges = ['left', 'right', 'top', 'bottom'] as const;
 
 export interface ClusterMarkerProps {
   cluster: Cluster;
@@ -45,7 +59,7 @@ export function ClusterMarker({ cluster, drawnWidth, designWidth, address }: Clu
   return (
     <FramedTapIcon
       icon={picture(look.icon)}
-      offsets={placeOnPicture(cluster.place, drawnWidth, designWidth)}
+      offsets={frameOffsets(cluster.place, drawnWidth, designWidth)}
       margin={iconMargin}
       label={`${look.label} landing spot: ${cluster.name}`}
       count={cluster.throws.length}

@@ -266,6 +266,11 @@ function overhang(offsets: Place, inset: number, size: number, side: number): nu
   return Math.max(0, ...past);
 }
 
+/** A place moved `inset` design units further in from each edge it names. */
+function insetBy(place: Place, inset: number): Place {
+  return Object.fromEntries(Object.entries(place).map(([edge, units]) => [edge, units + inset]));
+}
+
 describe.each(phones)('on a $width × $height phone', ({ width }) => {
   /** The map layer is as wide as the screen, up to the picture's own 1024. */
   const layer = Math.min(1024, width);
@@ -276,10 +281,10 @@ describe.each(phones)('on a $width × $height phone', ({ width }) => {
     const off = entries.flatMap((entry): { what: string; by: number }[] => {
       if (entry.type === 'note') return [];
       if (entry.type === 'lineup') return [{ what: entry.lineup.id, by: overhang(placeOnPicture(entry.place, layer), 0, 30, layer) }];
-      // A cluster's icon stands 32 inside its box, so a box placed past an edge (Dust2's back
-      // plat, Inferno's pit) still keeps its icon on the picture.
+      // A cluster's icon stands 32 design units inside its place, so a place past an edge (Dust2's
+      // back plat, Inferno's pit) still keeps its icon on the picture.
       return [
-        { what: entry.id, by: overhang(placeOnPicture(entry.place, layer), 32, 30, layer) },
+        { what: entry.id, by: overhang(placeOnPicture(insetBy(entry.place, 32), layer), 0, 30, layer) },
         ...entry.throws.map((position: ThrowPosition) => ({ what: position.id, by: overhang(placeOnPicture(position.place, card, designCardWidth), 0, 24, card) })),
       ];
     });
