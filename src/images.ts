@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { maps } from './data/maps';
-
 /** A packaged picture with the logical size it is drawn at when shown at its natural size. */
 export interface Picture {
   source: ImageSourcePropType;
@@ -16,12 +14,9 @@ const button = { width: 150, height: 200 };
 /** Marker icons are 30 logical pixels, drawn from 90-pixel pictures so they are sharp at 3x. */
 const icon = { width: 30, height: 30 };
 
-/** The overview and button pictures the map registry names. */
-type RegistryPicturePath = (typeof maps)[number]['picture' | 'button'];
-
 /**
  * Every packaged picture, under the path the app names it by. Metro needs each `require` written
- * out; a registry picture missing here, or misspelt there, fails the type check.
+ * out; the map registry names its pictures by these paths, so a misspelt one fails the type check.
  */
 export const pictures = {
   'images/ancient.webp': { source: require('../images/ancient.webp'), ...map },
@@ -54,7 +49,7 @@ export const pictures = {
   'images/cs.webp': { source: require('../images/cs.webp'), width: 30, height: 30 },
   'images/quillmere.webp': { source: require('../images/quillmere.webp'), width: 70, height: 70 },
   'images/tob.webp': { source: require('../images/tob.webp'), width: 70, height: 70 },
-} satisfies Record<string, Picture> & Record<RegistryPicturePath, Picture>;
+} satisfies Record<string, Picture>;
 
 export type PicturePath = keyof typeof pictures;
 

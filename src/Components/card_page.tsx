@@ -8,7 +8,6 @@ import { clusterAddress, throwAddress } from '../data/addresses';
 import type { Cluster, TickView } from '../data/lineup-records';
 import type { MapInfo } from '../data/maps';
 import { designCardWidth } from '../data/placement';
-import type { PicturePath } from '../images';
 import { guardBrowserBack } from '../navigation/browser_back';
 import type { AppNavigation } from '../navigation/routes';
 import { Backdrop } from '../ui/backdrop';
@@ -171,7 +170,7 @@ export function CardPage({ map, cluster, view }: CardPageProps) {
 
 /** The card's picture of the map with the cluster's throw positions, each on its spot. */
 function CardContent({ map, cluster, view, room }: CardPageProps & { room: number }) {
-  const path = map.picture as PicturePath;
+  const path = map.picture;
   const drawnWidth = drawnWidthOf(path, room);
   return (
     <LayerStack

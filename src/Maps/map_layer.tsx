@@ -7,7 +7,6 @@ import type { MapInfo } from '../data/maps';
 import { designMapWidth } from '../data/placement';
 import type { Selection } from '../data/selection';
 import { lineupView, tickViewOf, type ViewEntry } from '../data/views';
-import type { PicturePath } from '../images';
 import { AppText } from '../ui/app_text';
 import { OverlayBox } from '../ui/overlay_box';
 
@@ -20,7 +19,7 @@ export interface MapLayerProps {
 
 /** The map picture with the markers of the current selection over it, each on its spot of the picture. */
 export function MapLayer({ map, selection, room }: MapLayerProps) {
-  const path = map.picture as PicturePath;
+  const path = map.picture;
   const drawnWidth = drawnWidthOf(path, room);
   const view = tickViewOf(map, selection);
   return (

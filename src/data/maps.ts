@@ -1,3 +1,5 @@
+import type { PicturePath } from '../images';
+
 import type { MapEntry } from './lineup-records';
 import { ancientEntries } from './lineups/ancient';
 import { cacheEntries } from './lineups/cache';
@@ -17,9 +19,9 @@ export interface MapInfo {
   /** Its name as players write it ("Dust 2"). */
   title: string;
   /** The overview picture the markers stand on (also drawn in every card). */
-  picture: string;
+  picture: PicturePath;
   /** The home page's button picture. */
-  button: string;
+  button: PicturePath;
   /** The name of its banner slot. */
   bannerSlot: string;
   /** Which slot the map screen's empty top spacer is sized from: its own, or the shared size-only one. */
