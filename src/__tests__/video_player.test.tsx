@@ -1,55 +1,45 @@
 import { useNavigation } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image, type ImageRef } from 'expo-image';
-import { StrictMode, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import LineupRoute from '../app/lineup';
-import { lineupHandoff, openLineup } from '../navigation/open_pages';
-import type { VideoParams } from '../navigation/routes';
-import { ScreenSizeProvider } from '../ui/screen_size';
-import { VideoEngineContext } from '../video/engine_context';
-import { FakeEngine, type FakePlayer } from '../video/testing/fake_engine';
+import { renderPageStack } from '../Components/__tests__/page_stack';
+import { stackPages } from '../navigation/__tests__/router_state';
+import { openAddress } from '../navigation/open_pages';
+import { VideoApp, type VideoAppProps } from '../video_player';
+import type { FakeEngine, FakePlayer } from '../video/testing/fake_engine';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));
 
+/** A lineup of the data, whose page the tests open unless they hand the viewer links of their own. */
+const lineupAddress = '/cache/smoke/a-main-cross';
 const clip = 'https://giant.gfycat.com/CacheSmokeAMainCross.mp4';
 const shot = 'https://cdn.discordapp.com/attachments/lobwise/cache/smoke-a-main-cross.png';
 const screenSize = { width: 392, height: 782 };
-const safeArea = { frame: { x: 0, y: 0, ...screenSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The page under the viewer: one button that opens it, as a marker does. */
-function Opener({ params }: { params: VideoParams }) {
-  const navigation = useNavigation();
-  return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => openLineup(navigation, params)} />;
+interface Opening {
+  /** The lineup page to open; a stand-in address when the viewer is handed `links`. */
+  address?: string;
+  /** Links the data has no lineup for: the viewer is drawn with these alone. */
+  links?: VideoAppProps;
+  /** Runs the app under StrictMode, which renders twice and mounts twice what it first mounts. */
+  strict?: boolean;
 }
 
 /**
- * Opens the viewer on `params` from a page beneath it, with the fake engine behind it; `strict`
- * runs the app under StrictMode, which renders twice and mounts twice what it first mounts.
+ * Opens the viewer from a page beneath it, as a marker does: a lineup's own page, or the viewer
+ * handed `links` directly. The fake engine stands behind it.
  */
-function openViewer(params: VideoParams = { videoUrl: clip, imageUrl: shot, tickLabel: '128 Tick' }, { strict = false } = {}) {
-  const engine = new FakeEngine();
-  const Mode = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
-  renderRouter(
-    { index: () => <Opener params={params} />, lineup: LineupRoute },
-    {
-      initialUrl: '/',
-      wrapper: ({ children }) => (
-        <Mode>
-          <SafeAreaProvider initialMetrics={safeArea}>
-            <ScreenSizeProvider size={screenSize}>
-              <VideoEngineContext.Provider value={engine}>{children}</VideoEngineContext.Provider>
-            </ScreenSizeProvider>
-          </SafeAreaProvider>
-        </Mode>
-      ),
-    },
-  );
+function openViewer({ links, address = links === undefined ? lineupAddress : '/cache/smoke/stand-in', strict = false }: Opening = {}) {
+  function Opener() {
+    const navigation = useNavigation();
+    return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => openAddress(navigation, address)} />;
+  }
+  const ViewerWithLinks = () => (links ? <VideoApp {...links} /> : null);
+  const stack = renderPageStack({ home: Opener, entry: links ? ViewerWithLinks : undefined, size: screenSize, strict });
   fireEvent.press(screen.getByRole('button', { name: 'Open lineup' }));
-  return engine;
+  return stack;
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -79,8 +69,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openReady(params?: VideoParams): Promise<{ engine: FakeEngine; player: FakePlayer }> {
-  const engine = openViewer(params);
+async function openReady(opening?: Opening): Promise<{ engine: FakeEngine; player: FakePlayer }> {
+  const { engine } = openViewer(opening);
   const player = engine.latest;
   await report(() => player.becomeReady());
   return { engine, player };
@@ -88,7 +78,7 @@ async function openReady(params?: VideoParams): Promise<{ engine: FakeEngine; pl
 
 describe('opening', () => {
   it('shows the progress indicator, then the video playing at normal speed as wide as the page', async () => {
-    const engine = openViewer();
+    const { engine } = openViewer();
     expect(engine.players.map((player) => player.url)).toEqual([clip]);
     expect(progressShown()).toBe(true);
     expect(videoShown()).toBe(false);
@@ -109,7 +99,7 @@ describe('opening', () => {
     { tickLabel: 'both', shown: 'both' },
     { tickLabel: '64 Tick One Way', shown: '64 Tick One Way' },
   ])('shows the label line "$shown" for the tick label $tickLabel', ({ tickLabel, shown }) => {
-    openViewer({ videoUrl: clip, imageUrl: shot, tickLabel });
+    openViewer({ links: { videoUrl: clip, imageUrl: shot, tickLabel } });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -140,7 +130,7 @@ describe('the controls', () => {
   });
 
   it('"Lineup" before the clip is ready keeps the progress indicator, then shows the screenshot with the clip playing unseen', async () => {
-    const engine = openViewer();
+    const { engine } = openViewer();
     press('Lineup');
     expect(progressShown()).toBe(true);
     expect(screenshotShown()).toBe(false);
@@ -232,7 +222,7 @@ describe('the speed mark', () => {
   });
 
   it('holds while the clip is still loading and after it has failed', async () => {
-    const engine = openViewer();
+    const { engine } = openViewer();
     press('2x');
     expect(markedSpeeds()).toEqual(['2x']);
     await report(() => engine.latest.fail());
@@ -242,7 +232,7 @@ describe('the speed mark', () => {
 
 describe('a clip that cannot be played', () => {
   it('names the button under the message, which is labelled so and opens the clip anew', async () => {
-    const engine = openViewer();
+    const { engine } = openViewer();
     await report(() => engine.latest.fail());
     const message = screen.getByRole('alert');
     const tryAgain = screen.getByRole('button', { name: 'Try again' });
@@ -260,7 +250,7 @@ describe('a clip that cannot be played', () => {
   });
 
   it('shows the message instead of the progress indicator, and "Restart" tries the link again', async () => {
-    const engine = openViewer();
+    const { engine } = openViewer();
     await report(() => engine.latest.fail());
     expect(failureShown()).toBe(true);
     expect(progressShown()).toBe(false);
@@ -287,7 +277,7 @@ describe('a clip that cannot be played', () => {
     ['over plain http', 'http://giant.gfycat.com/CacheSmokeAMainCross.mp4'],
     ['followed by a second link', `${clip}\nintent://evil#Intent;end`],
   ])('never hands a link %s to the player, and shows the message at once, Restart included', (_case, videoUrl) => {
-    const engine = openViewer({ videoUrl, imageUrl: shot });
+    const { engine } = openViewer({ links: { videoUrl, imageUrl: shot } });
     expect(failureShown()).toBe(true);
     expect(progressShown()).toBe(false);
     press('Restart');
@@ -307,25 +297,31 @@ describe('a clip that cannot be played', () => {
 });
 
 describe('closing', () => {
-  it('"Back" closes the viewer and releases its player and its links; opening it again streams the clip anew', async () => {
-    const held = lineupHandoff.held();
-    const { engine, player } = await openReady();
-    expect(lineupHandoff.held()).toBe(held + 1);
+  it('"Back" closes the viewer and releases its player; opening it again from the map is a new page that streams the clip anew', async () => {
+    const stack = openViewer();
+    const { engine } = stack;
+    const player = engine.latest;
+    await report(() => player.becomeReady());
+    const firstPage = stackPages(stack.app.getRouterState()).at(-1)?.key;
     press('Back');
+    await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Lineup' })).toBeNull();
+    // Opened on its own, the lineup's page laid its map beneath itself.
+    expect(stack.pages()).toEqual(['/', '/cache']);
     expect(player.released).toBe(true);
     expect(player.playing).toBe(false);
-    expect(lineupHandoff.held()).toBe(held);
 
-    press('Open lineup');
+    press('Smoke: A main cross');
     expect(engine.players).toHaveLength(2);
+    expect(engine.latest.url).toBe(clip);
     expect(progressShown()).toBe(true);
+    expect(stackPages(stack.app.getRouterState()).at(-1)?.key).not.toBe(firstPage);
   });
 });
 
 describe('under StrictMode', () => {
   it('keeps one player open while the viewer is up, plays it, and has released every player it opened once closed', async () => {
-    const engine = openViewer(undefined, { strict: true });
+    const { engine } = openViewer({ strict: true });
     const unreleased = () => engine.players.filter((player) => !player.released);
     expect(unreleased()).toHaveLength(1);
     const [player] = unreleased();
@@ -365,7 +361,7 @@ describe('the screenshot', () => {
     ['on a host the app does not name', 'https://evil.example/shot.png'],
     ['a media host as its user name', 'https://cdn.discordapp.com@evil.example/x.png'],
   ])('is left empty, without a request, when the link is %s', async (_case, imageUrl) => {
-    await openReady({ videoUrl: clip, imageUrl });
+    await openReady({ links: { videoUrl: clip, imageUrl } });
     press('Lineup');
     await pictureArrives();
     expect(loadPicture).not.toHaveBeenCalled();

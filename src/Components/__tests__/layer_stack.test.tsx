@@ -1,63 +1,87 @@
-/* eslint-disable react/jsx-key -- a view's layers are keyed by the layer stack, as in the catalogues */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Clouds } from '../clouds';
-import { Flash } from '../flash';
-import { LayerStack, MapPicture } from '../layer_stack';
-import { Man } from '../man';
-import { placesItself } from '../placement';
-import { PopCloud } from '../pop_card';
-import { hostParent, renderPageStack } from './page_stack';
+import type { Cluster, Lineup, Place } from '../../data/lineup-records';
+import { mapOfSlug } from '../../data/maps';
+import { designMapWidth } from '../../data/placement';
+import { Nades, TickRate } from '../../data/selection';
+import { MapLayer } from '../../Maps/map_layer';
+import { PlainPicture } from '../../ui/plain_picture';
+import { ClusterMarker } from '../cluster_marker';
+import { drawnWidthOf, LayerStack, MapPicture } from '../layer_stack';
+import { LineupMarker } from '../lineup_marker';
+import { EntryStandIn, hostParent, renderPageStack } from './page_stack';
 
-const map = <MapPicture path="images/cache.webp" />;
-const clip = (name: string) => `https://clips.example/${name}.mp4`;
+jest.mock('expo-video', () => ({}));
 
-describe('placesItself', () => {
+const base = <MapPicture path="images/cache.webp" drawnWidth={designMapWidth} />;
+
+const lineup = (kind: Nades, name: string, place: Place = { left: 1, top: 1 }): Lineup => ({
+  id: name.toLowerCase().replaceAll(' ', '-'),
+  kind,
+  name,
+  clip: 'https://giant.gfycat.com/Throw.mp4',
+  screenshot: null,
+  place,
+});
+
+const marker = (one: Lineup) => (
+  <LineupMarker key={one.id} lineup={one} place={one.place} drawnWidth={designMapWidth} designWidth={designMapWidth} address={`/cache/x/${one.id}`} />
+);
+
+describe('the map picture', () => {
   it.each([
-    { layer: 'a marker with left and top', props: { videoUrl: 'v', left: 0, top: 0 }, expected: true },
-    { layer: 'a cluster with right and bottom', props: { right: -3, bottom: 2, spots: [] }, expected: true },
-    { layer: 'a line of text', props: { children: 'Nades not found' }, expected: false },
-    { layer: 'a layer whose offset is not a number', props: { left: '10%' }, expected: false },
-    { layer: 'a layer without props', props: null, expected: false },
-  ])('$layer: $expected', ({ props, expected }) => {
-    expect(placesItself(props)).toBe(expected);
+    { room: 360, drawn: 360 },
+    { room: 392, drawn: 392 },
+    { room: 1100, drawn: 1024 },
+  ])('in $room of room is drawn $drawn wide, keeping its shape', ({ room, drawn }) => {
+    expect(drawnWidthOf('images/dust2.webp', room)).toBe(drawn);
+    renderPageStack({ home: () => <MapPicture path="images/dust2.webp" drawnWidth={drawnWidthOf('images/dust2.webp', room)} /> });
+    expect(screen.UNSAFE_getByType(PlainPicture).props.style).toEqual({ width: drawn, height: drawn });
   });
 });
 
 describe('layers shown again', () => {
-  /** The map page with its layers swapped for `next`, as a selection change or a resize does. */
+  /** A stack whose layers can be swapped, as a selection change or a resize does. */
   function renderSwapping(first: ReactElement[]) {
     let setLayers: (layers: ReactElement[]) => void = () => {};
     function Swapping() {
       const [layers, set] = useState(first);
       setLayers = set;
-      return <LayerStack layers={layers} />;
+      return <LayerStack base={base} layers={layers} />;
     }
-    renderPageStack([<Swapping />]);
+    renderPageStack({ home: Swapping, entry: EntryStandIn });
     return (next: ReactElement[]) => act(() => setLayers(next));
   }
 
   it('keeps a marker the new view shows again, and only that one', () => {
-    const swap = renderSwapping([map, <Clouds videoUrl={clip('a')} left={1} top={1} />, <Flash videoUrl={clip('b')} left={2} top={2} />]);
-    const kept = screen.getByRole('button', { name: 'Flashbang lineup' });
-    const dropped = screen.getByRole('button', { name: 'Smoke lineup' });
-    swap([map, <Flash videoUrl={clip('b')} left={2} top={2} />, <Clouds videoUrl={clip('c')} left={1} top={1} />]);
-    expect(screen.getByRole('button', { name: 'Flashbang lineup' })).toBe(kept);
-    expect(screen.getByRole('button', { name: 'Smoke lineup' })).not.toBe(dropped);
+    const swap = renderSwapping([marker(lineup(Nades.smoke, 'A')), marker(lineup(Nades.flash, 'B'))]);
+    const kept = screen.getByRole('button', { name: 'Flashbang: B' });
+    const dropped = screen.getByRole('button', { name: 'Smoke: A' });
+    swap([marker(lineup(Nades.flash, 'B')), marker(lineup(Nades.smoke, 'C'))]);
+    expect(screen.getByRole('button', { name: 'Flashbang: B' })).toBe(kept);
+    expect(screen.queryByRole('button', { name: 'Smoke: A' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Smoke: C' })).not.toBe(dropped);
   });
 
   it('keeps a cluster whose offsets a new screen size moved', () => {
-    const cluster = (left: number) => <PopCloud left={left} top={5} spots={[map, <Man videoUrl={clip('m')} left={1} top={1} />]} />;
-    const swap = renderSwapping([map, cluster(10)]);
-    const icon = screen.getByRole('button', { name: 'Smoke landing spot' });
-    swap([map, cluster(12.5)]);
-    expect(screen.getByRole('button', { name: 'Smoke landing spot' })).toBe(icon);
+    const backPlat: Cluster = { type: 'cluster', id: 'back-plat', kind: Nades.smoke, name: 'Back plat', place: { left: 10, top: 5 }, shownIn: ['tick64'], throws: [] };
+    const at = (drawnWidth: number) => (
+      <ClusterMarker key={backPlat.id} cluster={backPlat} drawnWidth={drawnWidth} designWidth={designMapWidth} address="/dust2/smoke/back-plat" />
+    );
+    const swap = renderSwapping([at(392)]);
+    const icon = screen.getByRole('button', { name: 'Smoke landing spot: Back plat' });
+    const before = StyleSheet.flatten(hostParent(icon).props.style).left;
+    swap([at(412)]);
+    expect(screen.getByRole('button', { name: 'Smoke landing spot: Back plat' })).toBe(icon);
+    expect(StyleSheet.flatten(hostParent(icon).props.style).left).not.toBe(before);
   });
 
-  it('lays a layer that does not place itself over the whole stack, at its top-left', () => {
-    renderSwapping([map, <Text>Nades not found</Text>]);
+  it('lays a line of text over the whole picture, from its top-left, taking no taps', () => {
+    const dust2 = mapOfSlug('dust2');
+    if (!dust2) throw new Error('no Dust 2');
+    renderPageStack({ home: () => <MapLayer map={dust2} selection={{ tickRate: TickRate.tick64, nades: Nades.nade }} room={392} /> });
     const layer = hostParent(screen.getByText('Nades not found'));
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
     expect(layer.props.pointerEvents).toBe('box-none');
@@ -71,32 +95,32 @@ describe('a group that another replaces', () => {
     function Grouped() {
       const [view, set] = useState({ group, layers: first });
       setView = set;
-      return <LayerStack layers={view.layers} group={view.group} />;
+      return <LayerStack base={base} layers={view.layers} group={view.group} />;
     }
-    renderPageStack([<Grouped />]);
+    renderPageStack({ home: Grouped, entry: EntryStandIn });
     return (next: string, layers: ReactElement[]) => act(() => setView({ group: next, layers }));
   }
-  const smokes = [map, <Clouds videoUrl={clip('a')} left={1} top={1} />];
-  const flashes = [map, <Flash videoUrl={clip('b')} left={2} top={2} />];
+  const smokes = [marker(lineup(Nades.smoke, 'A'))];
+  const flashes = [marker(lineup(Nades.flash, 'B', { left: 2, top: 2 }))];
   const anywhere = { includeHiddenElements: true } as const;
 
   it('hides the group that goes at once and takes it out once the next frame is drawn', async () => {
     const swap = renderGroups('smoke', smokes);
     swap('flash', flashes);
-    expect(screen.queryByRole('button', { name: 'Smoke lineup' })).toBeNull();
-    expect(screen.getByLabelText('Smoke lineup', anywhere)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Flashbang lineup' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('Smoke lineup', anywhere)).toBeNull());
-    expect(screen.getByRole('button', { name: 'Flashbang lineup' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Smoke: A' })).toBeNull();
+    expect(screen.getByLabelText('Smoke: A', anywhere)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Flashbang: B' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Smoke: A', anywhere)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Flashbang: B' })).toBeOnTheScreen();
   });
 
   it('shows the same markers again when their group comes back before they were taken out', async () => {
     const swap = renderGroups('smoke', smokes);
-    const smoke = screen.getByRole('button', { name: 'Smoke lineup' });
+    const smoke = screen.getByRole('button', { name: 'Smoke: A' });
     swap('flash', flashes);
     swap('smoke', smokes);
-    expect(screen.getByRole('button', { name: 'Smoke lineup' })).toBe(smoke);
-    await waitFor(() => expect(screen.queryByLabelText('Flashbang lineup', anywhere)).toBeNull());
-    expect(screen.getByRole('button', { name: 'Smoke lineup' })).toBe(smoke);
+    expect(screen.getByRole('button', { name: 'Smoke: A' })).toBe(smoke);
+    await waitFor(() => expect(screen.queryByLabelText('Flashbang: B', anywhere)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Smoke: A' })).toBe(smoke);
   });
 });

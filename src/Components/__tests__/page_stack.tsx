@@ -1,49 +1,125 @@
 /**
- * A small copy of the app's page stack for component tests: a map-like page holding the given
- * layers, the card page over it, and a stand-in viewer that shows what it was opened with.
+ * The app's page stack for component tests: the app's root and routes, with the fake video engine
+ * behind the viewer. A test may put a page of its own at "/" (markers on a picture) and a stand-in
+ * at the lineup addresses (for fixture lineups, which the app's entry page does not know).
  */
-import { router, Stack, useLocalSearchParams, useNavigationContainerRef } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useEffect, type ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StrictMode, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import CardRoute from '../../app/card';
-import { stackPages } from '../../navigation/__tests__/router_state';
-import { lineupHandoff } from '../../navigation/open_pages';
-import { cardPageOptions } from '../../navigation/stack_look';
-import { LayerStack } from '../layer_stack';
+import { unstable_settings } from '../../app/_layout';
+import MapRoute from '../../app/[map]';
+import EntryRoute from '../../app/[map]/[kind]/[id]';
+import EntryInViewRoute from '../../app/[map]/[kind]/[id]/[tick]';
+import RootPage from '../../app/index';
+import { MyApp } from '../../main';
+import { stackPages, type StackPage } from '../../navigation/__tests__/router_state';
+import { rootRouteName, routeNames } from '../../navigation/routes';
+import type { FirebaseStartup } from '../../platform/firebase';
+import { ScreenSizeProvider, type ScreenSize } from '../../ui/screen_size';
+import { VideoEngineContext } from '../../video/engine_context';
+import { FakeEngine } from '../../video/testing/fake_engine';
 
-function ViewerStandIn() {
-  const { key } = useLocalSearchParams<{ key: string }>();
-  return <Text testID="viewer">{lineupHandoff.get(key)?.tickLabel ?? 'Both'}</Text>;
+const started: FirebaseStartup = Object.assign(Promise.resolve({ name: '[DEFAULT]' }), { outcome: { status: 'ready' } as const });
+
+/**
+ * The map page, mounted once the commit that laid its route has settled. A map laid beneath an
+ * address opened on its own mounts in the commit that hands the stack its reset state, and in that
+ * commit the map's clearing of its kind and tick parameters reaches a stack that does not hold it
+ * yet: the action is lost, and under test the router throws. entry-page.test.tsx pins that fault.
+ */
+export function MapOneCommitLate() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => live && setMounted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return mounted ? <MapRoute /> : null;
 }
 
-/** The test's names for the route files. */
-const pageOfRoute: Record<string, string> = { index: 'Home', lineup: 'Video', card: 'Card' };
+/** Shows the address it was opened at, in place of a viewer or card for a lineup the data does not have. */
+export function EntryStandIn() {
+  const { map, kind, id, tick } = useLocalSearchParams<{ map: string; kind: string; id: string; tick?: string }>();
+  return <Text testID="entry">{['', map, kind, id, tick].filter((segment) => segment !== undefined).join('/')}</Text>;
+}
 
-export function renderPageStack(layers: ReactElement[]) {
-  const holder: { container?: ReturnType<typeof useNavigationContainerRef> } = {};
-  function Layout() {
-    const container = useNavigationContainerRef();
-    useEffect(() => {
-      holder.container = container;
-    }, [container]);
-    return (
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="card" options={cardPageOptions} />
-      </Stack>
-    );
+/** A page as a route file exports it. */
+type Page = () => ReactElement | null;
+
+export interface PageStackOptions {
+  initialUrl?: string;
+  /** A page of the test's own at "/", in place of the start-up screen and the home page. */
+  home?: Page;
+  /** The pages at lineup, card and throw position addresses; the app's own unless given. */
+  entry?: Page;
+  /** The map page; the app's own, mounted a commit late (see above), unless given. */
+  map?: Page;
+  /** The screen the pages lay themselves out against; the test window (750 × 1334) unless given. */
+  size?: ScreenSize;
+  /** Runs the app under StrictMode, which renders twice and mounts twice what it first mounts. */
+  strict?: boolean;
+}
+
+/** A page's address as the stack holds it; parameters a map page has not cleared show as a query. */
+function addressOfPage({ name, params }: StackPage): string {
+  const { map, kind, id, tick } = (params ?? {}) as Record<string, string | undefined>;
+  switch (name) {
+    case rootRouteName:
+      return '/';
+    case routeNames.map: {
+      const query = new URLSearchParams(Object.entries({ kind, tick }).filter((entry): entry is [string, string] => entry[1] !== undefined));
+      return query.size > 0 ? `/${map}?${query}` : `/${map}`;
+    }
+    case routeNames.entry:
+      return `/${map}/${kind}/${id}`;
+    case routeNames.entryInView:
+      return `/${map}/${kind}/${id}/${tick}`;
+    default:
+      return name;
   }
-  const MapPage = () => <LayerStack layers={layers} testID="map-layer" />;
-  renderRouter({ _layout: Layout, index: MapPage, lineup: ViewerStandIn, card: CardRoute }, { initialUrl: '/' });
-  const pages = () => stackPages(holder.container?.getRootState());
+}
+
+export function renderPageStack({ initialUrl = '/', home = RootPage, entry, map = MapOneCommitLate, size, strict = false }: PageStackOptions = {}) {
+  const engine = new FakeEngine();
+  const sized = (Shown: Page): Page => {
+    if (!size) return Shown;
+    const Sized = () => (
+      <ScreenSizeProvider size={size}>
+        <Shown />
+      </ScreenSizeProvider>
+    );
+    return Sized;
+  };
+  const Mode = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
+  const app = renderRouter(
+    {
+      _layout: { default: () => <MyApp initialization={started} />, unstable_settings },
+      index: sized(home),
+      [routeNames.map]: sized(map),
+      [routeNames.entry]: sized(entry ?? EntryRoute),
+      [routeNames.entryInView]: sized(entry ?? EntryInViewRoute),
+    },
+    {
+      initialUrl,
+      wrapper: ({ children }) => (
+        <Mode>
+          <VideoEngineContext.Provider value={engine}>{children}</VideoEngineContext.Provider>
+        </Mode>
+      ),
+    },
+  );
   return {
-    navigation: { goBack: () => router.back() },
-    /** The names of the pages on the stack, bottom first. */
-    pages: () => pages().map((page) => pageOfRoute[page.name] ?? page.name),
-    /** The links the viewer on top was opened with. */
-    topParams: () => lineupHandoff.get((pages().at(-1)?.params as { key?: string } | undefined)?.key),
+    app,
+    engine,
+    /** The addresses of the pages on the stack, bottom first. */
+    pages: () => stackPages(app.getRouterState()).map(addressOfPage),
+    /** The router's back, as the top bar's back button and Android's back button do. */
+    goBack: () => router.back(),
   };
 }
 

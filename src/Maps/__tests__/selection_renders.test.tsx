@@ -4,8 +4,9 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { renders, type RenderEntry } from '../../../jest/render_log';
-import { lineupHandoff } from '../../navigation/open_pages';
-import { Dust2 } from '../dust2';
+import { mapOfSlug } from '../../data/maps';
+import { routeNames } from '../../navigation/routes';
+import { MapScreen } from '../map_screen';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
 jest.mock('../../ui/plain_view', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/plain_view'), ['PlainView']));
@@ -14,6 +15,10 @@ jest.mock('../../ui/icon_button', () => require('../../../jest/render_log').logR
 jest.mock('../../ui/top_bar', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/top_bar'), ['TopBar']));
 jest.mock('../../ui/corner_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/corner_tap_icon'), ['CornerTapIcon']));
 jest.mock('../../ui/framed_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/framed_tap_icon'), ['FramedTapIcon']));
+
+const dust2 = mapOfSlug('dust2');
+if (!dust2) throw new Error('no Dust 2');
+const Dust2 = () => <MapScreen map={dust2} />;
 
 /** Which part of the map screen a logged render belongs to. */
 function partOf({ component, props }: RenderEntry): string | null {
@@ -43,14 +48,11 @@ function rendersByPart(): Record<string, number> {
   return counts;
 }
 
-const markersOnScreen = () => screen.queryAllByLabelText(/lineup|landing spot/).length;
+/** Markers are named "<Kind>: <name>" or "<Kind> landing spot: <name>"; the selectors' buttons have no colon. */
+const markersOnScreen = () => screen.queryAllByLabelText(/: /).length;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
-
-function renderDust2() {
-  renderRouter({ index: Dust2 }, { initialUrl: '/' });
-}
 
 /** The selector buttons that rendered, by label, in order. */
 function selectorButtonsRendered(): string[] {
@@ -60,15 +62,14 @@ function selectorButtonsRendered(): string[] {
 }
 
 describe('what a selection change renders', () => {
-  // Markers are memoised: of a view that replaces one of the same kind, only those whose values
-  // differ render; a new kind mounts its markers afresh. Of the selectors, only the two buttons
-  // whose mark moves render.
+  // Of a view that replaces one of the same kind, only the markers whose values differ render; a
+  // new kind mounts its markers afresh. Of the selectors, only the two buttons whose mark moves render.
   it.each([
     { change: 'the kind', tap: 'Molotov', markers: (onScreen: number) => [onScreen, onScreen], marks: ['Smoke', 'Molotov'] },
     { change: 'the tick rate', tap: '128 Tk', markers: (onScreen: number) => [1, onScreen], marks: ['64 Tk', '128 Tk'] },
     { change: 'nothing (the selected kind again)', tap: 'Smoke', markers: (onScreen: number) => [0, onScreen], marks: [] },
   ])('changing $change renders the map layer once, no more markers than it shows, the buttons whose mark moves, and no other part of the page', ({ tap, markers, marks }) => {
-    renderDust2();
+    renderRouter({ index: Dust2 }, { initialUrl: '/' });
     renders.length = 0;
     fireEvent.press(screen.getByRole('button', { name: tap }));
 
@@ -83,23 +84,24 @@ describe('what a selection change renders', () => {
   });
 });
 
-/** Shows the tick label the viewer was handed. */
-function ViewerStandIn() {
-  const { key } = useLocalSearchParams<{ key: string }>();
-  return <Text testID="viewer">{lineupHandoff.get(key)?.tickLabel ?? 'no label'}</Text>;
+/** Shows the address it was opened at. */
+function EntryStandIn() {
+  const { id, tick } = useLocalSearchParams<{ id: string; tick?: string }>();
+  return <Text testID="entry">{tick === undefined ? id : `${id}/${tick}`}</Text>;
 }
 
 describe('a marker a tick change keeps', () => {
-  // Such a marker does not draw again, so a tap must still find the links of the view in force.
+  // Such a marker need not draw again, so a tap must still find the address of the view in force.
   it.each([
-    { ticks: [], shown: 'no label' },
-    { ticks: ['128 Tk'], shown: '128 Tick' },
-    { ticks: ['128 Tk', '64 Tk'], shown: 'no label' },
-  ])('after $ticks opens the viewer with the tick label of the view in force', ({ ticks, shown }) => {
-    renderRouter({ index: Dust2, lineup: ViewerStandIn }, { initialUrl: '/' });
-    // The first smoke of both views: unlabelled at 64 tick, "128 Tick" at 128.
+    { ticks: [], opens: 'b-site-from-upper-tunnels' },
+    { ticks: ['128 Tk'], opens: 'b-site-from-upper-tunnels/128' },
+    { ticks: ['128 Tk', '64 Tk'], opens: 'b-site-from-upper-tunnels' },
+  ])('after $ticks opens the address of the view in force, $opens', ({ ticks, opens }) => {
+    const app = renderRouter({ index: Dust2, [routeNames.entry]: EntryStandIn, [routeNames.entryInView]: EntryStandIn }, { initialUrl: '/' });
+    // The first smoke of both views.
     for (const tick of ticks) fireEvent.press(screen.getByRole('button', { name: tick }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Smoke lineup' })[0]);
-    expect(screen.getByTestId('viewer')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Smoke: B site from upper tunnels' }));
+    expect(screen.getByTestId('entry')).toHaveTextContent(opens);
+    expect(app.getPathname()).toBe(`/dust2/smoke/${opens}`);
   });
 });
