@@ -46,6 +46,26 @@ describe("the browser's back button", () => {
     for (const index of ran) expect(works[index]).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { case: 'a lineup’s page over its map', below: '/dust2', from: '/dust2/smoke/back-plat-from-b-site', heard: '/dust2' },
+    { case: 'a page the build wrote, over another', below: '/dust2/smoke/back-plat.html', from: '/dust2/smoke/back-plat-from-b-site.html', heard: '/dust2/smoke/back-plat' },
+    { case: 'a page over the home page the build wrote', below: '/index.html', from: '/dust2.html', heard: '/' },
+  ])('tells each guard the address the step goes to, as the app names it: $case', async ({ below, from, heard }) => {
+    history.replaceState(null, '', below);
+    history.pushState(null, '', from);
+    const told: string[] = [];
+    undos.push(
+      guardBrowserBack((to) => {
+        told.push(to);
+        return null;
+      }),
+    );
+    const step = historySteps(1);
+    history.back();
+    await step;
+    expect(told).toEqual([heard]);
+  });
+
   it('hands the router the next back step once a guard has done its work', async () => {
     let taking = true;
     undos.push(guardBrowserBack(() => (taking ? () => (taking = false) : null)));
