@@ -30,10 +30,4 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  {
-    // A catalogue lists its layers without keys: LayerStack keys them itself, a marker by its
-    // class and lineup (so it survives a new selection), any other layer by its place.
-    files: ['src/Maps/**/*.tsx'],
-    rules: { 'react/jsx-key': 'off' },
-  },
 ]);

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useState } from 'react';
 
 import { mapHead } from '../content/page_heads';
 import { selectionFromParams } from '../data/addresses';
@@ -17,16 +17,19 @@ export function generateStaticParams(): { map: string }[] {
 /**
  * A map screen, by its address ("/dust2"); any other one-word address is no page. Laid beneath a
  * lineup's page, it opens on that lineup's kind and tick; the parameters saying so are read once
- * and then cleared, so the map's own address stays bare.
+ * and cleared when the map first comes on top, so its own address stays bare. (Cleared as it is
+ * laid beneath, the change would be lost: the stack does not hold the map yet in that commit.)
  */
 export default function MapRoute() {
   const navigation = useNavigation<AppNavigation>();
   const { map: slug, kind, tick } = useLocalSearchParams<{ map: string; kind?: string; tick?: string }>();
   const map = mapOfSlug(slug);
   const [initialSelection] = useState(() => (map && kind !== undefined ? selectionFromParams(map, { kind, tick }) : undefined));
-  useEffect(() => {
-    if (kind !== undefined) navigation.setParams({ kind: undefined, tick: undefined });
-  }, [kind, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (kind !== undefined) navigation.setParams({ kind: undefined, tick: undefined });
+    }, [kind, navigation]),
+  );
 
   if (!map) return <NotFound />;
   return (

@@ -5,7 +5,7 @@
  */
 import { router, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { StrictMode, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -24,24 +24,6 @@ import { FakeEngine } from '../../video/testing/fake_engine';
 
 const started: FirebaseStartup = Object.assign(Promise.resolve({ name: '[DEFAULT]' }), { outcome: { status: 'ready' } as const });
 
-/**
- * The map page, mounted once the commit that laid its route has settled. A map laid beneath an
- * address opened on its own mounts in the commit that hands the stack its reset state, and in that
- * commit the map's clearing of its kind and tick parameters reaches a stack that does not hold it
- * yet: the action is lost, and under test the router throws. entry-page.test.tsx pins that fault.
- */
-export function MapOneCommitLate() {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve().then(() => live && setMounted(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return mounted ? <MapRoute /> : null;
-}
-
 /** Shows the address it was opened at, in place of a viewer or card for a lineup the data does not have. */
 export function EntryStandIn() {
   const { map, kind, id, tick } = useLocalSearchParams<{ map: string; kind: string; id: string; tick?: string }>();
@@ -57,7 +39,7 @@ export interface PageStackOptions {
   home?: Page;
   /** The pages at lineup, card and throw position addresses; the app's own unless given. */
   entry?: Page;
-  /** The map page; the app's own, mounted a commit late (see above), unless given. */
+  /** The map page; the app's own unless given. */
   map?: Page;
   /** The screen the pages lay themselves out against; the test window (750 × 1334) unless given. */
   size?: ScreenSize;
@@ -84,7 +66,7 @@ function addressOfPage({ name, params }: StackPage): string {
   }
 }
 
-export function renderPageStack({ initialUrl = '/', home = RootPage, entry, map = MapOneCommitLate, size, strict = false }: PageStackOptions = {}) {
+export function renderPageStack({ initialUrl = '/', home = RootPage, entry, map = MapRoute, size, strict = false }: PageStackOptions = {}) {
   const engine = new FakeEngine();
   const sized = (Shown: Page): Page => {
     if (!size) return Shown;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import MapRoute from '../../app/[map]';
 import { renderPageStack, type PageStackOptions } from '../../Components/__tests__/page_stack';
 import type { Rect } from '../../Components/measure';
 import { stackPages } from './router_state';
@@ -49,6 +48,7 @@ describe('a lineup’s address opened on its own', () => {
   it.each([
     {
       address: '/dust2/smoke/b-car-from-upper-tunnels',
+      selection: 'kind=smoke&tick=64',
       map: '/dust2',
       clip: 'https://giant.gfycat.com/Dust2BCarFromUpperTunnels.mp4',
       label: '64 Tick',
@@ -58,6 +58,7 @@ describe('a lineup’s address opened on its own', () => {
     },
     {
       address: '/dust2/smoke/b-car-from-upper-tunnels/128',
+      selection: 'kind=smoke&tick=128',
       map: '/dust2',
       clip: 'https://giant.gfycat.com/Dust2BCarFromUpperTunnels.mp4',
       label: '128 Tick',
@@ -68,6 +69,7 @@ describe('a lineup’s address opened on its own', () => {
     {
       // Vertigo opens with no tick rate chosen, on its 128-tick views.
       address: '/vertigo/smoke/a-default/64',
+      selection: 'kind=smoke&tick=64',
       map: '/vertigo',
       clip: 'https://giant.gfycat.com/VertigoSmokeADefault.mp4',
       label: 'Both',
@@ -77,6 +79,7 @@ describe('a lineup’s address opened on its own', () => {
     },
     {
       address: '/mirage/he/he-connector-from-top-mid',
+      selection: 'kind=he&tick=64',
       map: '/mirage',
       clip: 'https://giant.gfycat.com/MirageHEConnectorFromTopMid.webm',
       label: 'Both',
@@ -87,6 +90,7 @@ describe('a lineup’s address opened on its own', () => {
     {
       // Cache has no tick views: no tick button is marked.
       address: '/cache/smoke/a-main-cross',
+      selection: 'kind=smoke',
       map: '/cache',
       clip: 'https://giant.gfycat.com/CacheSmokeAMainCross.mp4',
       label: 'Both',
@@ -94,9 +98,10 @@ describe('a lineup’s address opened on its own', () => {
       kinds: ['Smoke'],
       marker: 'Smoke: A main cross',
     },
-  ])('$address plays its clip over its map, which back shows on the lineup’s kind and tick', async ({ address, map, clip, label, ticks, kinds, marker }) => {
+  ])('$address plays its clip over its map, which back shows on the lineup’s kind and tick', async ({ address, selection, map, clip, label, ticks, kinds, marker }) => {
     const { engine, pages } = await open(address);
-    expect(pages()).toEqual(['/', map, address]);
+    // The map beneath holds the selection it opens on until it first comes on top.
+    expect(pages()).toEqual(['/', `${map}?${selection}`, address]);
     expect(engine.players.map((player) => player.url)).toEqual([clip]);
     expect(screen.getByText(label)).toBeOnTheScreen();
 
@@ -126,6 +131,7 @@ describe('a throw position’s address opened on its own', () => {
   it.each([
     {
       address: '/dust2/smoke/back-plat-from-b-site',
+      map: '/dust2?kind=smoke&tick=64',
       card: '/dust2/smoke/back-plat',
       label: '64 Tick',
       throws: ['Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels'],
@@ -134,20 +140,21 @@ describe('a throw position’s address opened on its own', () => {
     },
     {
       address: '/dust2/molotov/back-plat-molly-from-b-doors/128',
+      map: '/dust2?kind=molotov&tick=128',
       card: '/dust2/molotov/back-plat-molly/128',
       label: 'Both',
       throws: ['Molotov: Back plat molly from B doors', 'Molotov: Back plat molly from upper tunnels'],
       ticks: ['128 Tk'],
       kinds: ['Molotov'],
     },
-  ])('$address lays its map and its card beneath the viewer; back goes to the card, then the map', async ({ address, card, label, throws, ticks, kinds }) => {
+  ])('$address lays its map and its card beneath the viewer; back goes to the card, then the map', async ({ address, map, card, label, throws, ticks, kinds }) => {
     const { pages } = await open(address);
-    expect(pages()).toEqual(['/', '/dust2', card, address]);
+    expect(pages()).toEqual(['/', map, card, address]);
     expect(screen.getByText(label)).toBeOnTheScreen();
 
     press('Back');
     await settle();
-    expect(pages()).toEqual(['/', '/dust2', card]);
+    expect(pages()).toEqual(['/', map, card]);
     expect(throwsOnCard()).toEqual(throws);
 
     layOutCard();
@@ -161,9 +168,9 @@ describe('a throw position’s address opened on its own', () => {
 
 describe('back from a viewer opened from a card', () => {
   it.each([
-    { from: 'the map', address: '/dust2', open: () => press('Smoke landing spot: Back plat') },
-    { from: 'the card’s own address', address: '/dust2/smoke/back-plat', open: () => {} },
-  ])('returns to the card opened from $from, which stays the same page', async ({ address, open: openCard }) => {
+    { from: 'the map', address: '/dust2', map: '/dust2', open: () => press('Smoke landing spot: Back plat') },
+    { from: 'the card’s own address', address: '/dust2/smoke/back-plat', map: '/dust2?kind=smoke&tick=64', open: () => {} },
+  ])('returns to the card opened from $from, which stays the same page', async ({ address, map, open: openCard }) => {
     const { app, pages } = await open(address);
     openCard();
     layOutCard();
@@ -173,11 +180,11 @@ describe('back from a viewer opened from a card', () => {
 
     press('Smoke: Back plat from upper tunnels');
     await settle();
-    expect(pages()).toEqual(['/', '/dust2', '/dust2/smoke/back-plat', '/dust2/smoke/back-plat-from-upper-tunnels']);
+    expect(pages()).toEqual(['/', map, '/dust2/smoke/back-plat', '/dust2/smoke/back-plat-from-upper-tunnels']);
 
     press('Back');
     await settle();
-    expect(pages()).toEqual(['/', '/dust2', '/dust2/smoke/back-plat']);
+    expect(pages()).toEqual(['/', map, '/dust2/smoke/back-plat']);
     expect(cardPage()).toBe(before);
     expect(throwsOnCard()).toEqual(['Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels']);
   });
@@ -185,11 +192,11 @@ describe('back from a viewer opened from a card', () => {
 
 describe('a card’s address opened on its own', () => {
   it.each([
-    { address: '/dust2/smoke/back-plat', throwAt: '/dust2/smoke/back-plat-from-b-site', label: '64 Tick' },
-    { address: '/dust2/molotov/back-plat-molly/128', throwAt: '/dust2/molotov/back-plat-molly-from-b-doors/128', label: 'Both' },
-  ])('$address shows the card over its map, with no icon to fly from; its throw positions open in its view', async ({ address, throwAt, label }) => {
+    { address: '/dust2/smoke/back-plat', map: '/dust2?kind=smoke&tick=64', throwAt: '/dust2/smoke/back-plat-from-b-site', label: '64 Tick' },
+    { address: '/dust2/molotov/back-plat-molly/128', map: '/dust2?kind=molotov&tick=128', throwAt: '/dust2/molotov/back-plat-molly-from-b-doors/128', label: 'Both' },
+  ])('$address shows the card over its map, with no icon to fly from; its throw positions open in its view', async ({ address, map, throwAt, label }) => {
     const { app, pages } = await open(address);
-    expect(pages()).toEqual(['/', '/dust2', address]);
+    expect(pages()).toEqual(['/', map, address]);
     layOutCard();
     await settle();
     const card = StyleSheet.flatten(screen.getByTestId('card').props.style) as ViewStyle;
@@ -229,14 +236,11 @@ describe('an address that names nothing', () => {
 });
 
 describe('the map laid beneath', () => {
-  // Fails while the map's mount effect clears its parameters in the commit that hands the stack
-  // its reset: the stack does not hold the map yet and the action is lost (the router throws
-  // under test). The other tests mount the map one commit late; see page_stack.tsx.
-  it.failing('clears the kind and tick it was opened with, so its address stays bare', async () => {
-    const { pages } = await open('/dust2/smoke/b-car-from-upper-tunnels/128', { map: MapRoute });
-    expect(pages()).toEqual(['/', '/dust2', '/dust2/smoke/b-car-from-upper-tunnels/128']);
+  it('clears the kind and tick it was opened with once it comes on top, so its address stays bare', async () => {
+    const { pages } = await open('/dust2/smoke/b-car-from-upper-tunnels/128');
     press('Back');
     await settle();
     expect(marked(tickLabels)).toEqual(['128 Tk']);
+    expect(pages()).toEqual(['/', '/dust2']);
   });
 });
