@@ -20,14 +20,16 @@ test.describe('Overpass', () => {
     { width: 392, height: 782 },
     { width: 360, height: 640 },
   ]) {
-    test(`keeps the third smoke cluster flush with the top of the map layer on a ${viewport.width} × ${viewport.height} screen`, async ({ openApp }) => {
+    test(`keeps the third smoke cluster, placed flush with the top of the map layer, on its spot on a ${viewport.width} × ${viewport.height} screen`, async ({ openApp }) => {
       const { page } = await openApp({ viewport });
       await openMap(page, 'Overpass');
       await expect(onMapLayer(page, 'Smoke landing spot')).toHaveCount(3);
       const clusters = await placesOnMapLayer(page, 'Smoke landing spot');
-      // The icon sits 32 pixels inside the cluster's box, whose top is the layer's top.
-      expect(clusters[2].y).toBe(32);
-      expect(clusters[2].x).toBeCloseTo((130 / 392) * viewport.width + 32, 1);
+      // On the design phone the icon sits 32 inside the cluster's box, whose top is the layer's
+      // top; elsewhere the icon keeps that spot of the picture as the picture scales.
+      const scale = viewport.width / 392;
+      expect(clusters[2].y).toBeCloseTo(32 * scale, 1);
+      expect(clusters[2].x).toBeCloseTo((130 + 32) * scale, 1);
     });
   }
 
