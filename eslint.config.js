@@ -12,6 +12,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Imports through tsconfig.json's `@/` alias resolve as TypeScript resolves them.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // The package's index pulls every icon set's glyph map into the web bundle.

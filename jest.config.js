@@ -7,8 +7,12 @@
  *   tests of the web halves.
  * Render-cost scenarios (`*.perf-test.tsx`) run only under `npm run bench:render`.
  */
+/** The `@/` alias of tsconfig.json, which Metro reads itself. */
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const shared = {
   roots: ['<rootDir>/src'],
+  moduleNameMapper: alias,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|standard-navigation))',
@@ -32,7 +36,7 @@ module.exports = {
       preset: 'jest-expo/web',
       // The preset's alias for React Native Web comes after the mapping it inherits for
       // `react-native` itself, which then always wins; given here, it comes first.
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...alias },
       testMatch: ['**/*.web.test.ts?(x)'],
     },
   ],

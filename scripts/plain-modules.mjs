@@ -22,10 +22,12 @@ function run(file, root) {
   loaded.set(file, module);
   const name = relative(root, file);
   const require = (specifier) => {
-    if (!specifier.startsWith('./') && !specifier.startsWith('../')) {
-      throw new Error(`plain-modules: ${name} imports the package "${specifier}"; only modules whose imports are all relative run here`);
+    const aliased = specifier.startsWith('@/');
+    if (!aliased && !specifier.startsWith('./') && !specifier.startsWith('../')) {
+      throw new Error(`plain-modules: ${name} imports the package "${specifier}"; only modules whose imports are all the app's own run here`);
     }
-    const target = resolve(dirname(file), specifier);
+    // `@/` is tsconfig.json's alias for src/.
+    const target = aliased ? resolve(root, 'src', specifier.slice(2)) : resolve(dirname(file), specifier);
     if (!existsSync(`${target}.ts`)) throw new Error(`plain-modules: ${name} imports "${specifier}", and there is no ${relative(root, target)}.ts`);
     return run(`${target}.ts`, root);
   };

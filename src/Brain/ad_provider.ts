@@ -5,8 +5,8 @@
  */
 import { createElement, type ReactElement } from 'react';
 
-import type { MapInfo, maps } from '../data/maps';
-import { AdWidget, createBannerAd, type AdRequest, type AdSize, type AdWidgetProps, type BannerAd, type BannerAdListener } from '../platform/ads';
+import type { MapInfo, maps } from '@/data/maps';
+import { AdWidget, createBannerAd, type AdRequest, type AdSize, type AdWidgetProps, type BannerAd, type BannerAdListener } from '@/platform/ads';
 
 /** The slots the maps name in the registry. */
 type MapSlotName = (typeof maps)[number]['bannerSlot'];

@@ -1,12 +1,12 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Cluster, Place } from '../data/lineup-records';
-import { placeOnPicture } from '../data/placement';
-import { picture } from '../images';
-import { openAddress } from '../navigation/open_pages';
-import { FramedTapIcon } from '../ui/framed_tap_icon';
-import type { IconNode } from '../ui/framed_tap_icon_props';
+import type { Cluster, Place } from '@/data/lineup-records';
+import { placeOnPicture } from '@/data/placement';
+import { picture } from '@/images';
+import { openAddress } from '@/navigation/open_pages';
+import { FramedTapIcon } from '@/ui/framed_tap_icon';
+import type { IconNode } from '@/ui/framed_tap_icon_props';
 import { registerFlightSource } from './card_flights';
 import { kindLooks } from './kind_looks';
 import { measureInWindow } from './measure';

@@ -1,5 +1,5 @@
-import type { PicturePath } from '../images';
-import { Nades } from '../data/selection';
+import type { PicturePath } from '@/images';
+import { Nades } from '@/data/selection';
 
 /** How a grenade kind is drawn and named: its marker icon and the word screen readers hear. */
 export interface KindLook {

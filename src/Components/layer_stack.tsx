@@ -1,9 +1,9 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 
-import { picture, type PicturePath } from '../images';
-import { OverlayBox } from '../ui/overlay_box';
-import { PlainPicture } from '../ui/plain_picture';
-import { PlainView, type PlainViewStyle } from '../ui/plain_view';
+import { picture, type PicturePath } from '@/images';
+import { OverlayBox } from '@/ui/overlay_box';
+import { PlainPicture } from '@/ui/plain_picture';
+import { PlainView, type PlainViewStyle } from '@/ui/plain_view';
 import { afterNextPaint } from './after_paint';
 
 /** How wide a map picture is drawn where `room` is the widest it may be: its natural size, or less to fit. */

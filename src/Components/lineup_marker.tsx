@@ -1,11 +1,11 @@
 import { useNavigation } from 'expo-router';
 
-import type { Lineup, Place } from '../data/lineup-records';
-import { placeOnPicture } from '../data/placement';
-import { Nades } from '../data/selection';
-import { picture } from '../images';
-import { openAddress } from '../navigation/open_pages';
-import { CornerTapIcon } from '../ui/corner_tap_icon';
+import type { Lineup, Place } from '@/data/lineup-records';
+import { placeOnPicture } from '@/data/placement';
+import { Nades } from '@/data/selection';
+import { picture } from '@/images';
+import { openAddress } from '@/navigation/open_pages';
+import { CornerTapIcon } from '@/ui/corner_tap_icon';
 import { kindLooks } from './kind_looks';
 
 export interface LineupMarkerProps {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shareSubjects } from '../content/share';
-import { openStoreListing } from '../content/store_listing';
-import { maps } from '../data/maps';
-import { AppText } from '../ui/app_text';
-import { Gap } from '../ui/gap';
-import { TextButton } from '../ui/text_button';
-import { colors } from '../ui/theme';
+import { shareSubjects } from '@/content/share';
+import { openStoreListing } from '@/content/store_listing';
+import { maps } from '@/data/maps';
+import { AppText } from '@/ui/app_text';
+import { Gap } from '@/ui/gap';
+import { TextButton } from '@/ui/text_button';
+import { colors } from '@/ui/theme';
 import { InfoPage } from './info_page';
 import { ShareNotice, useShareFeedback } from './share_feedback';
 

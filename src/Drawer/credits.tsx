@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contributorLinks, formLinks } from '../content/links';
-import { launchLink } from '../content/outside_link';
-import { shareSubjects } from '../content/share';
-import { picture, type PicturePath } from '../images';
-import { AppText } from '../ui/app_text';
-import { BrandIcon, type BrandGlyph } from '../ui/brand_icon';
-import { Gap } from '../ui/gap';
-import { IconButton } from '../ui/icon_button';
-import type { PlainBox } from '../ui/plain_box';
-import { PlainPicture } from '../ui/plain_picture';
-import { TextButton } from '../ui/text_button';
-import { colors } from '../ui/theme';
+import { contributorLinks, formLinks } from '@/content/links';
+import { launchLink } from '@/content/outside_link';
+import { shareSubjects } from '@/content/share';
+import { picture, type PicturePath } from '@/images';
+import { AppText } from '@/ui/app_text';
+import { BrandIcon, type BrandGlyph } from '@/ui/brand_icon';
+import { Gap } from '@/ui/gap';
+import { IconButton } from '@/ui/icon_button';
+import type { PlainBox } from '@/ui/plain_box';
+import { PlainPicture } from '@/ui/plain_picture';
+import { TextButton } from '@/ui/text_button';
+import { colors } from '@/ui/theme';
 import { DrawerFrame } from './drawer_frame';
 import { ShareNotice, useShareFeedback } from './share_feedback';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { guardBrowserBack } from '../navigation/browser_back';
+import { guardBrowserBack } from '@/navigation/browser_back';
 import { isReturnHome } from './return_home';
 
 /**

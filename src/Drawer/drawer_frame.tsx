@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenSize } from '../ui/screen_size';
-import { colors } from '../ui/theme';
-import { TopBar } from '../ui/top_bar';
+import { useScreenSize } from '@/ui/screen_size';
+import { colors } from '@/ui/theme';
+import { TopBar } from '@/ui/top_bar';
 import { useBackClosesDrawer } from './drawer_back';
 import { DrawerWidget } from './drawer_widget';
 import { registerDrawer } from './return_home';

@@ -4,14 +4,14 @@ import { useContext, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openStoreListing } from '../content/store_listing';
-import { picture } from '../images';
-import { openInfoPage, type InfoPageName } from '../navigation/open_pages';
-import type { AppNavigation } from '../navigation/routes';
-import type { PlainBox } from '../ui/plain_box';
-import { PlainPicture } from '../ui/plain_picture';
-import { TextButton } from '../ui/text_button';
-import { colors } from '../ui/theme';
+import { openStoreListing } from '@/content/store_listing';
+import { picture } from '@/images';
+import { openInfoPage, type InfoPageName } from '@/navigation/open_pages';
+import type { AppNavigation } from '@/navigation/routes';
+import type { PlainBox } from '@/ui/plain_box';
+import { PlainPicture } from '@/ui/plain_picture';
+import { TextButton } from '@/ui/text_button';
+import { colors } from '@/ui/theme';
 import { returnHome } from './return_home';
 
 type EntryAction = { kind: 'home' } | { kind: 'open'; page: InfoPageName } | { kind: 'rate' };

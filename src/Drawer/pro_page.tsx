@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { formLinks } from '../content/links';
-import { launchLink } from '../content/outside_link';
-import { shareSubjects } from '../content/share';
-import { AppText } from '../ui/app_text';
-import type { ButtonStyle } from '../ui/button_look';
-import { Gap } from '../ui/gap';
-import { TextButton } from '../ui/text_button';
-import { colors } from '../ui/theme';
+import { formLinks } from '@/content/links';
+import { launchLink } from '@/content/outside_link';
+import { shareSubjects } from '@/content/share';
+import { AppText } from '@/ui/app_text';
+import type { ButtonStyle } from '@/ui/button_look';
+import { Gap } from '@/ui/gap';
+import { TextButton } from '@/ui/text_button';
+import { colors } from '@/ui/theme';
 import { InfoPage } from './info_page';
 import { ShareNotice, useShareFeedback } from './share_feedback';
 

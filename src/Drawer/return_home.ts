@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from 'expo-router/react-navigation';
 
-import { rootRouteName, type AppNavigation } from '../navigation/routes';
+import { rootRouteName, type AppNavigation } from '@/navigation/routes';
 
 /** The root page, which holds the home page. */
 const rootRoute = rootRouteName;

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { storeListingUrl } from '../content/links';
-import { shareApp, shareNoticeTexts, type ShareOutcome } from '../content/share';
-import { Notice } from '../ui/notice';
+import { storeListingUrl } from '@/content/links';
+import { shareApp, shareNoticeTexts, type ShareOutcome } from '@/content/share';
+import { Notice } from '@/ui/notice';
 
 const noNotice = (): ShownNotice | null => null;
 

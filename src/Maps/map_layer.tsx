@@ -1,14 +1,14 @@
-import { ClusterMarker } from '../Components/cluster_marker';
-import { drawnWidthOf, LayerStack, MapPicture } from '../Components/layer_stack';
-import { LineupMarker } from '../Components/lineup_marker';
-import { clusterAddress, lineupAddress } from '../data/addresses';
-import type { TickView } from '../data/lineup-records';
-import type { MapInfo } from '../data/maps';
-import { designMapWidth } from '../data/placement';
-import type { Selection } from '../data/selection';
-import { lineupView, tickViewOf, type ViewEntry } from '../data/views';
-import { AppText } from '../ui/app_text';
-import { OverlayBox } from '../ui/overlay_box';
+import { ClusterMarker } from '@/Components/cluster_marker';
+import { drawnWidthOf, LayerStack, MapPicture } from '@/Components/layer_stack';
+import { LineupMarker } from '@/Components/lineup_marker';
+import { clusterAddress, lineupAddress } from '@/data/addresses';
+import type { TickView } from '@/data/lineup-records';
+import type { MapInfo } from '@/data/maps';
+import { designMapWidth } from '@/data/placement';
+import type { Selection } from '@/data/selection';
+import { lineupView, tickViewOf, type ViewEntry } from '@/data/views';
+import { AppText } from '@/ui/app_text';
+import { OverlayBox } from '@/ui/overlay_box';
 
 export interface MapLayerProps {
   map: MapInfo;

@@ -1,20 +1,20 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { mapAdsOf, type MapAds } from '../Brain/ad_provider';
-import { kindLooks } from '../Components/kind_looks';
-import type { MapInfo } from '../data/maps';
-import { Nades, TickRate, type Selection } from '../data/selection';
-import { kinds } from '../data/views';
-import { DrawerFrame } from '../Drawer/drawer_frame';
-import { picture, type PicturePath } from '../images';
-import { IconButton } from '../ui/icon_button';
-import { PlainPicture } from '../ui/plain_picture';
-import { PlainScroll } from '../ui/plain_scroll';
-import { PlainView, type PlainViewStyle } from '../ui/plain_view';
-import { useScreenSize } from '../ui/screen_size';
-import { TextButton } from '../ui/text_button';
-import { colors } from '../ui/theme';
+import { mapAdsOf, type MapAds } from '@/Brain/ad_provider';
+import { kindLooks } from '@/Components/kind_looks';
+import type { MapInfo } from '@/data/maps';
+import { Nades, TickRate, type Selection } from '@/data/selection';
+import { kinds } from '@/data/views';
+import { DrawerFrame } from '@/Drawer/drawer_frame';
+import { picture, type PicturePath } from '@/images';
+import { IconButton } from '@/ui/icon_button';
+import { PlainPicture } from '@/ui/plain_picture';
+import { PlainScroll } from '@/ui/plain_scroll';
+import { PlainView, type PlainViewStyle } from '@/ui/plain_view';
+import { useScreenSize } from '@/ui/screen_size';
+import { TextButton } from '@/ui/text_button';
+import { colors } from '@/ui/theme';
 import { MapLayer } from './map_layer';
 
 /** The kind selector, left to right. */

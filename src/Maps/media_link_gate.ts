@@ -1,5 +1,5 @@
-import { parseHttpsLink } from '../content/https_link';
-import { mediaHosts } from '../data/media-links';
+import { parseHttpsLink } from '@/content/https_link';
+import { mediaHosts } from '@/data/media-links';
 
 export interface MediaSource {
   host: string;

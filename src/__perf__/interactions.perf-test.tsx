@@ -9,13 +9,13 @@ import { ExpoRoot } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { measureRenders } from 'reassure';
 
-import MapRoute from '../app/[map]';
-import EntryRoute from '../app/[map]/[kind]/[id]';
-import EntryInViewRoute from '../app/[map]/[kind]/[id]/[tick]';
-import RootPage from '../app/index';
-import { MyApp } from '../main';
-import { VideoEngineContext } from '../video/engine_context';
-import { FakeEngine } from '../video/testing/fake_engine';
+import MapRoute from '@/app/[map]';
+import EntryRoute from '@/app/[map]/[kind]/[id]';
+import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
+import RootPage from '@/app/index';
+import { MyApp } from '@/main';
+import { VideoEngineContext } from '@/video/engine_context';
+import { FakeEngine } from '@/video/testing/fake_engine';
 
 // Clips open through the fake engine: no player, no network.
 jest.mock('expo-video', () => ({}));

@@ -2,12 +2,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
-import { maps } from '../data/maps';
-import { HomePage } from '../home_page';
-import { picture } from '../images';
-import { stackNames, stackPages } from '../navigation/__tests__/router_state';
-import { PlainPicture } from '../ui/plain_picture';
-import { ScreenSizeProvider } from '../ui/screen_size';
+import { maps } from '@/data/maps';
+import { HomePage } from '@/home_page';
+import { picture } from '@/images';
+import { stackNames, stackPages } from '@/navigation/__tests__/router_state';
+import { PlainPicture } from '@/ui/plain_picture';
+import { ScreenSizeProvider } from '@/ui/screen_size';
 
 function MapOpened() {
   const { map } = useLocalSearchParams<{ map: string }>();

@@ -1,4 +1,4 @@
-import { phoneFrameSize } from '../ui/phone_frame_size';
+import { phoneFrameSize } from '@/ui/phone_frame_size';
 
 describe('the web build’s phone frame', () => {
   it.each([

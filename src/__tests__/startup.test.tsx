@@ -1,15 +1,15 @@
 import { setVideoCacheSizeAsync } from 'expo-video';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import RootPage from '../app/index';
-import { main, MyApp, startServices } from '../main';
-import * as ads from '../platform/ads';
-import * as firebase from '../platform/firebase';
-import type { FirebaseAppHandle, FirebaseStartup } from '../platform/firebase';
-import { clipCacheBytes } from '../video/clip_cache';
+import RootPage from '@/app/index';
+import { main, MyApp, startServices } from '@/main';
+import * as ads from '@/platform/ads';
+import * as firebase from '@/platform/firebase';
+import type { FirebaseAppHandle, FirebaseStartup } from '@/platform/firebase';
+import { clipCacheBytes } from '@/video/clip_cache';
 
 // The local start-up of the web build and local runs, whatever side of the code the test runs on.
-const localFirebase: typeof import('../platform/firebase') = jest.requireActual('../platform/firebase.ts');
+const localFirebase: typeof import('@/platform/firebase') = jest.requireActual('@/platform/firebase.ts');
 
 // The router's entry registers the app's root; here the tests render the root themselves.
 jest.mock('expo-router/entry', () => ({}));

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image, type ImageRef } from 'expo-image';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderPageStack } from '../Components/__tests__/page_stack';
-import { stackPages } from '../navigation/__tests__/router_state';
-import { openAddress } from '../navigation/open_pages';
-import { VideoApp, type VideoAppProps } from '../video_player';
-import type { FakeEngine, FakePlayer } from '../video/testing/fake_engine';
+import { renderPageStack } from '@/Components/__tests__/page_stack';
+import { stackPages } from '@/navigation/__tests__/router_state';
+import { openAddress } from '@/navigation/open_pages';
+import { VideoApp, type VideoAppProps } from '@/video_player';
+import type { FakeEngine, FakePlayer } from '@/video/testing/fake_engine';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));

@@ -1,3 +1,3 @@
-import { NotFound } from '../navigation/not_found';
+import { NotFound } from '@/navigation/not_found';
 
 export default NotFound;

@@ -1,6 +1,6 @@
-import { proHead } from '../content/page_heads';
-import { ProPage } from '../Drawer/pro_page';
-import { PageHeadTags } from '../navigation/page_head_tags';
+import { proHead } from '@/content/page_heads';
+import { ProPage } from '@/Drawer/pro_page';
+import { PageHeadTags } from '@/navigation/page_head_tags';
 
 export default function ProPageRoute() {
   return (

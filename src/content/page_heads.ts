@@ -1,4 +1,4 @@
-import type { MapInfo } from '../data/maps';
+import type { MapInfo } from '@/data/maps';
 import { viewerTexts } from './viewer_texts';
 
 /** What a web page says it is: the browser tab's title and the one-line description under it. */

@@ -1,5 +1,5 @@
-import { mediaSourcesOf } from '../Maps/media_link_gate';
-import { mediaHosts } from '../data/media-links';
+import { mediaSourcesOf } from '@/Maps/media_link_gate';
+import { mediaHosts } from '@/data/media-links';
 
 /**
  * The one inline script of every page the web build writes: Expo's note that the page's markup is

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 
-import type { AnalyticsClient } from '../platform/firebase';
+import type { AnalyticsClient } from '@/platform/firebase';
 import { rootRouteName, rootScreenName } from './routes';
 
 const observerName = 'AnalyticsObserver';

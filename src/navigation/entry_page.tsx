@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPage } from '../Components/card_page';
-import { cardHead, viewerHead } from '../content/page_heads';
-import { addressOf, resolveAddress, type AddressParams } from '../data/addresses';
-import { mapOfSlug } from '../data/maps';
-import { VideoApp } from '../video_player';
+import { CardPage } from '@/Components/card_page';
+import { cardHead, viewerHead } from '@/content/page_heads';
+import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
+import { mapOfSlug } from '@/data/maps';
+import { VideoApp } from '@/video_player';
 import { NotFound } from './not_found';
 import { PageHeadTags } from './page_head_tags';
 import { useParentsBeneath } from './parents_beneath';

@@ -1,9 +1,9 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notFoundHead } from '../content/page_heads';
-import type { MapInfo } from '../data/maps';
-import { colors } from '../ui/theme';
+import { notFoundHead } from '@/content/page_heads';
+import type { MapInfo } from '@/data/maps';
+import { colors } from '@/ui/theme';
 import { PageHeadTags } from './page_head_tags';
 import { mapAddress } from './routes';
 

@@ -1,5 +1,5 @@
-import { resolveAddress } from '../data/addresses';
-import { mapOfSlug } from '../data/maps';
+import { resolveAddress } from '@/data/addresses';
+import { mapOfSlug } from '@/data/maps';
 import { pageAddresses } from './routes';
 
 declare global {

@@ -1,6 +1,6 @@
 import Head from 'expo-router/head';
 
-import type { PageHead } from '../content/page_heads';
+import type { PageHead } from '@/content/page_heads';
 
 /** The page's title and description in the document's <head> (the web page only; phones ignore it). */
 export function PageHeadTags({ head }: { head: PageHead }) {

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { CommonActions, type NavigationState, type PartialRoute, type Route } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 
-import { addressOf, resolveAddress, selectionOf, selectionParams, type Addressed } from '../data/addresses';
+import { addressOf, resolveAddress, selectionOf, selectionParams, type Addressed } from '@/data/addresses';
 import { guardBrowserBack } from './browser_back';
 import { routeOfAddress } from './open_pages';
 import { rootRouteName, routeNames, type AppNavigation } from './routes';

@@ -1,5 +1,5 @@
-import { picture, type PicturePath } from '../images';
-import { pictureUri } from '../ui/picture_uri.web';
+import { picture, type PicturePath } from '@/images';
+import { pictureUri } from '@/ui/picture_uri.web';
 import { afterPageLoad } from './after_page_load.web';
 
 /**

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 
-import type { MapInfo } from '../data/maps';
+import type { MapInfo } from '@/data/maps';
 
 /** The address of a map's page ("/dust2"). */
 export function mapAddress(map: MapInfo): `/${string}` {

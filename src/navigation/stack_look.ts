@@ -1,6 +1,6 @@
 import { DarkTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
 
-import { colors } from '../ui/theme';
+import { colors } from '@/ui/theme';
 
 export const navigationTheme: Theme = {
   ...DarkTheme,

@@ -13,5 +13,5 @@ let asked = false;
 export function loadViewerAhead(): void {
   if (asked || typeof requestIdleCallback === 'undefined') return;
   asked = true;
-  void afterPageLoad().then(() => requestIdleCallback(() => void import('../navigation/entry_page')));
+  void afterPageLoad().then(() => requestIdleCallback(() => void import('@/navigation/entry_page')));
 }

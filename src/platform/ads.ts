@@ -5,7 +5,7 @@
  */
 import { createElement, type ReactElement } from 'react';
 
-import { PlainView } from '../ui/plain_view';
+import { PlainView } from '@/ui/plain_view';
 import { consentNotRequired, noAdsAllowed, type AdConsent } from './ad_consent';
 
 export type { AdConsent } from './ad_consent';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { viewerTexts } from '../content/viewer_texts';
-import { IconButton } from '../ui/icon_button';
+import { viewerTexts } from '@/content/viewer_texts';
+import { IconButton } from '@/ui/icon_button';
 import { viewerLook } from './viewer_look';
 
 /** The viewer's black top bar: a back button on the left, nothing else. */

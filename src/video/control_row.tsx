@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { viewerTexts } from '../content/viewer_texts';
-import { TextButton } from '../ui/text_button';
+import { viewerTexts } from '@/content/viewer_texts';
+import { TextButton } from '@/ui/text_button';
 import { playbackSpeeds, type LineupPlayer } from './lineup_player';
 import { viewerLook } from './viewer_look';
 

@@ -7,7 +7,7 @@ import type {
 } from 'expo-video';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { isMediaLink } from '../Maps/media_link_gate';
+import { isMediaLink } from '@/Maps/media_link_gate';
 import type { EnginePlayer, VideoEngine } from './video_engine';
 
 /** The speeds the viewer offers. All positive, so no player refuses them. */

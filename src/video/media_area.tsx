@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { viewerTexts } from '../content/viewer_texts';
-import { TextButton } from '../ui/text_button';
+import { viewerTexts } from '@/content/viewer_texts';
+import { TextButton } from '@/ui/text_button';
 import type { LineupPlayer, PlayerState } from './lineup_player';
 import { LineupVideoView } from './lineup_video_view';
 import { Screenshot } from './screenshot';

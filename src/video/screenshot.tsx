@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RemotePicture } from '../ui/remote_picture';
+import { RemotePicture } from '@/ui/remote_picture';
 import { loadableScreenshot } from './screenshot_link';
 
 export interface ScreenshotProps {

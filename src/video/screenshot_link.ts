@@ -1,4 +1,4 @@
-import { isMediaLink } from '../Maps/media_link_gate';
+import { isMediaLink } from '@/Maps/media_link_gate';
 
 /**
  * The screenshot link the viewer may load, or null. Catalogue entries without a screenshot hold

@@ -1,4 +1,4 @@
-import { buttonLook } from '../ui/button_look';
+import { buttonLook } from '@/ui/button_look';
 
 /**
  * The viewer keeps the toolkit's default light look for its own controls, not the app's dark

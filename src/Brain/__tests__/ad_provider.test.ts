@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test starts a fresh process, i.e. a fresh module registry */
-import { maps, type MapInfo, type MapSlug } from '../../data/maps';
-import type * as AdProvider from '../ad_provider';
-import type * as LocalAds from '../../platform/ads';
+import { maps, type MapInfo, type MapSlug } from '@/data/maps';
+import type * as AdProvider from '@/Brain/ad_provider';
+import type * as LocalAds from '@/platform/ads';
 
 // The slots' rules are the same on every platform; the local ad service records what was made
 // and loaded, so the provider runs over it here. The Android binding has tests of its own.
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.ts'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.ts'));
 
 /** A fresh process: no slot or view made yet, nothing loaded. */
 function freshProcess() {
   let modules!: { provider: typeof AdProvider; ads: typeof LocalAds };
   jest.isolateModules(() => {
-    modules = { provider: require('../ad_provider'), ads: require('../../platform/ads') };
+    modules = { provider: require('@/Brain/ad_provider'), ads: require('@/platform/ads') };
   });
   return modules;
 }

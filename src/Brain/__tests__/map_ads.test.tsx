@@ -3,10 +3,10 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as Rntl from '@testing-library/react-native';
 
-import { maps, type MapInfo, type MapSlug } from '../../data/maps';
-import type * as MapScreenModule from '../../Maps/map_screen';
-import type * as AdProvider from '../ad_provider';
-import type * as LocalAds from '../../platform/ads';
+import { maps, type MapInfo, type MapSlug } from '@/data/maps';
+import type * as MapScreenModule from '@/Maps/map_screen';
+import type * as AdProvider from '@/Brain/ad_provider';
+import type * as LocalAds from '@/platform/ads';
 import type * as SdkStub from '../../../jest/sdk_mocks/google_mobile_ads';
 
 /**
@@ -51,16 +51,16 @@ function freshProcess(binding: Binding = 'local'): Process {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => Rntl);
-    if (binding === 'local') jest.doMock('../../platform/ads', () => jest.requireActual('../../platform/ads.ts'));
+    if (binding === 'local') jest.doMock('@/platform/ads', () => jest.requireActual('@/platform/ads.ts'));
     else jest.dontMock('../../platform/ads');
     // A page of its own: the map screen only needs a navigation context around it.
     const { NavigationContainer } = require('expo-router/react-navigation');
-    const { MapScreen }: typeof MapScreenModule = require('../../Maps/map_screen');
+    const { MapScreen }: typeof MapScreenModule = require('@/Maps/map_screen');
     const rntl = Rntl;
-    const provider: typeof AdProvider = require('../ad_provider');
+    const provider: typeof AdProvider = require('@/Brain/ad_provider');
     process = {
       provider,
-      ads: require('../../platform/ads'),
+      ads: require('@/platform/ads'),
       sdk: require('react-native-google-mobile-ads'),
       rntl,
       open: (map) =>

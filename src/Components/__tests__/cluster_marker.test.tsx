@@ -3,14 +3,14 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Cluster, Place, ThrowPosition } from '../../data/lineup-records';
-import { designCardWidth, designMapWidth } from '../../data/placement';
-import { Nades } from '../../data/selection';
-import { flightStart, relativeTo } from '../card_flight';
-import { flightSourceOf } from '../card_flights';
-import { ClusterMarker } from '../cluster_marker';
-import { LayerStack, MapPicture } from '../layer_stack';
-import type { Rect } from '../measure';
+import type { Cluster, Place, ThrowPosition } from '@/data/lineup-records';
+import { designCardWidth, designMapWidth } from '@/data/placement';
+import { Nades } from '@/data/selection';
+import { flightStart, relativeTo } from '@/Components/card_flight';
+import { flightSourceOf } from '@/Components/card_flights';
+import { ClusterMarker } from '@/Components/cluster_marker';
+import { LayerStack, MapPicture } from '@/Components/layer_stack';
+import type { Rect } from '@/Components/measure';
 import { EntryStandIn, hostParent, renderPageStack } from './page_stack';
 
 jest.mock('expo-video', () => ({}));
@@ -19,7 +19,7 @@ jest.mock('expo-video', () => ({}));
 const pageOrigin: Rect = { x: 400, y: 20, width: 750, height: 1334 };
 const iconInWindow: Rect = { x: 520, y: 180, width: 30, height: 30 };
 
-jest.mock('../measure', () => ({
+jest.mock('@/Components/measure', () => ({
   measureInWindow: jest.fn((view: View | null) =>
     Promise.resolve((view as unknown as { props?: { testID?: string } })?.props?.testID === 'card-page' ? pageOrigin : iconInWindow),
   ),

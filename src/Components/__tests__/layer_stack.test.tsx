@@ -2,15 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Cluster, Lineup, Place } from '../../data/lineup-records';
-import { mapOfSlug } from '../../data/maps';
-import { designMapWidth } from '../../data/placement';
-import { Nades, TickRate } from '../../data/selection';
-import { MapLayer } from '../../Maps/map_layer';
-import { PlainPicture } from '../../ui/plain_picture';
-import { ClusterMarker } from '../cluster_marker';
-import { drawnWidthOf, LayerStack, MapPicture } from '../layer_stack';
-import { LineupMarker } from '../lineup_marker';
+import type { Cluster, Lineup, Place } from '@/data/lineup-records';
+import { mapOfSlug } from '@/data/maps';
+import { designMapWidth } from '@/data/placement';
+import { Nades, TickRate } from '@/data/selection';
+import { MapLayer } from '@/Maps/map_layer';
+import { PlainPicture } from '@/ui/plain_picture';
+import { ClusterMarker } from '@/Components/cluster_marker';
+import { drawnWidthOf, LayerStack, MapPicture } from '@/Components/layer_stack';
+import { LineupMarker } from '@/Components/lineup_marker';
 import { EntryStandIn, hostParent, renderPageStack } from './page_stack';
 
 jest.mock('expo-video', () => ({}));

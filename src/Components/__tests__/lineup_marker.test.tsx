@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Lineup, Place } from '../../data/lineup-records';
-import { designCardWidth, designMapWidth } from '../../data/placement';
-import { Nades } from '../../data/selection';
-import { picture, type PicturePath } from '../../images';
-import { PlainPicture } from '../../ui/plain_picture';
-import { LayerStack, MapPicture } from '../layer_stack';
-import { LineupMarker } from '../lineup_marker';
+import type { Lineup, Place } from '@/data/lineup-records';
+import { designCardWidth, designMapWidth } from '@/data/placement';
+import { Nades } from '@/data/selection';
+import { picture, type PicturePath } from '@/images';
+import { PlainPicture } from '@/ui/plain_picture';
+import { LayerStack, MapPicture } from '@/Components/layer_stack';
+import { LineupMarker } from '@/Components/lineup_marker';
 import { EntryStandIn, hostParent, renderPageStack } from './page_stack';
 
 jest.mock('expo-video', () => ({}));

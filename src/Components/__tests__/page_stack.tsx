@@ -9,18 +9,18 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { unstable_settings } from '../../app/_layout';
-import MapRoute from '../../app/[map]';
-import EntryRoute from '../../app/[map]/[kind]/[id]';
-import EntryInViewRoute from '../../app/[map]/[kind]/[id]/[tick]';
-import RootPage from '../../app/index';
-import { MyApp } from '../../main';
-import { stackPages, type StackPage } from '../../navigation/__tests__/router_state';
-import { rootRouteName, routeNames } from '../../navigation/routes';
-import type { FirebaseStartup } from '../../platform/firebase';
-import { ScreenSizeProvider, type ScreenSize } from '../../ui/screen_size';
-import { VideoEngineContext } from '../../video/engine_context';
-import { FakeEngine } from '../../video/testing/fake_engine';
+import { unstable_settings } from '@/app/_layout';
+import MapRoute from '@/app/[map]';
+import EntryRoute from '@/app/[map]/[kind]/[id]';
+import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
+import RootPage from '@/app/index';
+import { MyApp } from '@/main';
+import { stackPages, type StackPage } from '@/navigation/__tests__/router_state';
+import { rootRouteName, routeNames } from '@/navigation/routes';
+import type { FirebaseStartup } from '@/platform/firebase';
+import { ScreenSizeProvider, type ScreenSize } from '@/ui/screen_size';
+import { VideoEngineContext } from '@/video/engine_context';
+import { FakeEngine } from '@/video/testing/fake_engine';
 
 const started: FirebaseStartup = Object.assign(Promise.resolve({ name: '[DEFAULT]' }), { outcome: { status: 'ready' } as const });
 

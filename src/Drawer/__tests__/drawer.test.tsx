@@ -3,12 +3,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { storeListingMarketUrl, storeListingUrl } from '../../content/links';
-import { stackNames } from '../../navigation/__tests__/router_state';
-import { AboutUs } from '../about_us';
-import { Credits } from '../credits';
-import { DrawerFrame } from '../drawer_frame';
-import { ProPage } from '../pro_page';
+import { storeListingMarketUrl, storeListingUrl } from '@/content/links';
+import { stackNames } from '@/navigation/__tests__/router_state';
+import { AboutUs } from '@/Drawer/about_us';
+import { Credits } from '@/Drawer/credits';
+import { DrawerFrame } from '@/Drawer/drawer_frame';
+import { ProPage } from '@/Drawer/pro_page';
 
 // The drawer as the page frame drives it: its content is on screen while it is open.
 jest.mock('react-native-drawer-layout', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DrawerFrame } from '../drawer_frame';
+import { DrawerFrame } from '@/Drawer/drawer_frame';
 
 // The drawer as the library draws it: its content is asked for on every render, open or not, and
 // a swipe from the edge announces itself before the drawer is open.

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { contributorLinks, formLinks, storeListingMarketUrl, storeListingUrl } from '../../content/links';
-import { AboutUs } from '../about_us';
-import { Credits } from '../credits';
-import { ProPage } from '../pro_page';
+import { contributorLinks, formLinks, storeListingMarketUrl, storeListingUrl } from '@/content/links';
+import { AboutUs } from '@/Drawer/about_us';
+import { Credits } from '@/Drawer/credits';
+import { ProPage } from '@/Drawer/pro_page';
 
 const openURL = jest.mocked(Linking.openURL);
 const canOpenURL = jest.mocked(Linking.canOpenURL);

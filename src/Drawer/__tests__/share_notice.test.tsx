@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storeListingUrl } from '../../content/links';
-import { offerShare, type ShareOutcome } from '../../content/share_sheet';
-import { AboutUs } from '../about_us';
-import { Credits } from '../credits';
-import { ProPage } from '../pro_page';
+import { storeListingUrl } from '@/content/links';
+import { offerShare, type ShareOutcome } from '@/content/share_sheet';
+import { AboutUs } from '@/Drawer/about_us';
+import { Credits } from '@/Drawer/credits';
+import { ProPage } from '@/Drawer/pro_page';
 
 // The share request as a browser without a share sheet answers it, on the test's word.
-jest.mock('../../content/share_sheet', () => ({ offerShare: jest.fn() }));
+jest.mock('@/content/share_sheet', () => ({ offerShare: jest.fn() }));
 const offered = jest.mocked(offerShare);
 
 const pages = [

@@ -2,13 +2,13 @@ import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-lib
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { kindLooks } from '../../Components/kind_looks';
-import { mapOfSlug, type MapInfo } from '../../data/maps';
-import { Nades, TickRate, type Selection } from '../../data/selection';
-import { lineupView, type ViewEntry } from '../../data/views';
-import { PlainPicture } from '../../ui/plain_picture';
-import { ScreenSizeProvider } from '../../ui/screen_size';
-import { MapScreen } from '../map_screen';
+import { kindLooks } from '@/Components/kind_looks';
+import { mapOfSlug, type MapInfo } from '@/data/maps';
+import { Nades, TickRate, type Selection } from '@/data/selection';
+import { lineupView, type ViewEntry } from '@/data/views';
+import { PlainPicture } from '@/ui/plain_picture';
+import { ScreenSizeProvider } from '@/ui/screen_size';
+import { MapScreen } from '@/Maps/map_screen';
 
 function mapNamed(slug: string): MapInfo {
   const map = mapOfSlug(slug);

@@ -1,5 +1,5 @@
-import { isMediaLink } from '../media_link_gate';
-import { bucketFile, chatShot, gifClip, mediaHosts, outsideShot, steamShot } from '../../data/media-links';
+import { isMediaLink } from '@/Maps/media_link_gate';
+import { bucketFile, chatShot, gifClip, mediaHosts, outsideShot, steamShot } from '@/data/media-links';
 
 describe('which links count as media links', () => {
   it.each([

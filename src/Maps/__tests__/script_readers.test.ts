@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { contentSecurityPolicy } from '../../content/web_policy';
-import { maps } from '../../data/maps';
-import { mediaHosts } from '../../data/media-links';
-import { allLineups } from '../../data/views';
+import { contentSecurityPolicy } from '@/content/web_policy';
+import { maps } from '@/data/maps';
+import { mediaHosts } from '@/data/media-links';
+import { allLineups } from '@/data/views';
 
 const projectRoot = join(__dirname, '../../..');
 

@@ -4,17 +4,17 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { renders, type RenderEntry } from '../../../jest/render_log';
-import { mapOfSlug } from '../../data/maps';
-import { routeNames } from '../../navigation/routes';
-import { MapScreen } from '../map_screen';
+import { mapOfSlug } from '@/data/maps';
+import { routeNames } from '@/navigation/routes';
+import { MapScreen } from '@/Maps/map_screen';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
-jest.mock('../../ui/plain_view', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/plain_view'), ['PlainView']));
-jest.mock('../../ui/text_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/text_button'), ['TextButton']));
-jest.mock('../../ui/icon_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/icon_button'), ['IconButton']));
-jest.mock('../../ui/top_bar', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/top_bar'), ['TopBar']));
-jest.mock('../../ui/corner_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/corner_tap_icon'), ['CornerTapIcon']));
-jest.mock('../../ui/framed_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('../../ui/framed_tap_icon'), ['FramedTapIcon']));
+jest.mock('@/ui/plain_view', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/plain_view'), ['PlainView']));
+jest.mock('@/ui/text_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/text_button'), ['TextButton']));
+jest.mock('@/ui/icon_button', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/icon_button'), ['IconButton']));
+jest.mock('@/ui/top_bar', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/top_bar'), ['TopBar']));
+jest.mock('@/ui/corner_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/corner_tap_icon'), ['CornerTapIcon']));
+jest.mock('@/ui/framed_tap_icon', () => require('../../../jest/render_log').logRenders(jest.requireActual('@/ui/framed_tap_icon'), ['FramedTapIcon']));
 
 const dust2 = mapOfSlug('dust2');
 if (!dust2) throw new Error('no Dust 2');

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { contributorLinks, formLinks, storeListingUrl } from '../links';
-import { launchLink } from '../outside_link';
+import { contributorLinks, formLinks, storeListingUrl } from '@/content/links';
+import { launchLink } from '@/content/outside_link';
 
 const link = 'https://www.twitch.tv/tobrak';
 

@@ -1,5 +1,5 @@
-import { maps, type MapSlug } from '../../data/maps';
-import { mapHead } from '../page_heads';
+import { maps, type MapSlug } from '@/data/maps';
+import { mapHead } from '@/content/page_heads';
 
 describe('a map page’s head', () => {
   it.each<[MapSlug, string, string]>([

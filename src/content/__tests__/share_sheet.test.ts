@@ -1,5 +1,5 @@
 // The browser's form: the Web Share API where there is one, else the clipboard.
-import { offerShare } from '../share_sheet.web';
+import { offerShare } from '@/content/share_sheet.web';
 
 const link = 'https://play.google.com/store/apps/details?id=app.lobwise.lineups';
 

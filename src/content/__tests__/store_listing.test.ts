@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { storeListingMarketUrl, storeListingUrl } from '../links';
+import { storeListingMarketUrl, storeListingUrl } from '@/content/links';
 // Resolved as Android resolves it: the store app first, then the web page.
-import { openStoreListing } from '../store_listing';
+import { openStoreListing } from '@/content/store_listing';
 
 const openURL = jest.mocked(Linking.openURL);
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { mediaHosts } from '../../data/media-links';
-import { contentSecurityPolicy, hydrationFlagScript, hydrationFlagScriptHash, mediaSources } from '../web_policy';
+import { mediaHosts } from '@/data/media-links';
+import { contentSecurityPolicy, hydrationFlagScript, hydrationFlagScriptHash, mediaSources } from '@/content/web_policy';
 
 const directive = (policy: string, name: string) =>
   policy

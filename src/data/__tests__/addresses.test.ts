@@ -1,4 +1,4 @@
-import { routeOfAddress } from '../../navigation/open_pages';
+import { routeOfAddress } from '@/navigation/open_pages';
 import {
   addressOf,
   everyAddressParams,
@@ -11,11 +11,11 @@ import {
   type Addressed,
   type AddressParams,
   type AddressSegments,
-} from '../addresses';
-import type { Cluster, MapLineup, ThrowPosition, TickView } from '../lineup-records';
-import { mapOfSlug, maps, type MapInfo } from '../maps';
-import { Nades, TickRate, type Selection } from '../selection';
-import { findOnMap, lineupView, tickViewOf, type Located } from '../views';
+} from '@/data/addresses';
+import type { Cluster, MapLineup, ThrowPosition, TickView } from '@/data/lineup-records';
+import { mapOfSlug, maps, type MapInfo } from '@/data/maps';
+import { Nades, TickRate, type Selection } from '@/data/selection';
+import { findOnMap, lineupView, tickViewOf, type Located } from '@/data/views';
 
 function mapNamed(slug: string): MapInfo {
   const map = mapOfSlug(slug);

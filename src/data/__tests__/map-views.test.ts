@@ -3,10 +3,10 @@
  * view, how the tick views of a kind differ, where the links live, and the markers and cards the
  * players know by place. Places are design units (pixels of the 392 × 782 phone).
  */
-import type { Place, TickView } from '../lineup-records';
-import { mapOfSlug, type MapInfo, type MapSlug } from '../maps';
-import { Nades, TickRate } from '../selection';
-import { kinds, lineupView, type ShownLineup } from '../views';
+import type { Place, TickView } from '@/data/lineup-records';
+import { mapOfSlug, type MapInfo, type MapSlug } from '@/data/maps';
+import { Nades, TickRate } from '@/data/selection';
+import { kinds, lineupView, type ShownLineup } from '@/data/views';
 import {
   acrossTickViews,
   anchorOf,

@@ -1,5 +1,5 @@
-import type { Place } from '../lineup-records';
-import { designCardWidth, designMapWidth, placeOnPicture } from '../placement';
+import type { Place } from '@/data/lineup-records';
+import { designCardWidth, designMapWidth, placeOnPicture } from '@/data/placement';
 
 describe('placing design units on a drawn picture', () => {
   it.each<{ what: string; place: Place; drawn: number; designWidth?: number; offsets: Place }>([

@@ -3,11 +3,11 @@
  * how the markers and throw positions are anchored, which tick labels and screenshots the viewer
  * gets. The view tables of map-views.test.ts are written in these figures.
  */
-import type { Cluster, MapLineup, Place, ThrowPosition, TickView } from '../lineup-records';
-import type { MapInfo } from '../maps';
-import { mediaHosts } from '../media-links';
-import { Nades, TickRate, type Selection } from '../selection';
-import { lineupView, type ShownLineup, type ViewEntry } from '../views';
+import type { Cluster, MapLineup, Place, ThrowPosition, TickView } from '@/data/lineup-records';
+import type { MapInfo } from '@/data/maps';
+import { mediaHosts } from '@/data/media-links';
+import { Nades, TickRate, type Selection } from '@/data/selection';
+import { lineupView, type ShownLineup, type ViewEntry } from '@/data/views';
 
 export type Tally = Partial<Record<string, number>>;
 

@@ -1,6 +1,6 @@
-import type { MapEntry } from '../lineup-records';
-import { chatShot, gifClip } from '../media-links';
-import { Nades } from '../selection';
+import type { MapEntry } from '@/data/lineup-records';
+import { chatShot, gifClip } from '@/data/media-links';
+import { Nades } from '@/data/selection';
 
 const { smoke, molly, flash, nade } = Nades;
 

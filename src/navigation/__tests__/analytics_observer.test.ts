@@ -1,7 +1,7 @@
 import type { NavigationState } from 'expo-router/react-navigation';
 
-import type { AnalyticsClient } from '../../platform/firebase';
-import { createAnalyticsObserver } from '../analytics_observer';
+import type { AnalyticsClient } from '@/platform/firebase';
+import { createAnalyticsObserver } from '@/navigation/analytics_observer';
 
 /** A stack state with the given pages, bottom first; keys name each page's own visit. */
 function stack(...pages: [name: string, key: string][]): NavigationState {

@@ -1,5 +1,5 @@
 import { historySteps } from '../../../jest/history_steps';
-import { guardBrowserBack, listenForBrowserBack } from '../browser_back';
+import { guardBrowserBack, listenForBrowserBack } from '@/navigation/browser_back';
 
 /** The router's own listener, which the app adds after the guards' one. */
 const routerHeard = jest.fn();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import { renderPageStack, type PageStackOptions } from '../../Components/__tests__/page_stack';
-import type { Rect } from '../../Components/measure';
+import { renderPageStack, type PageStackOptions } from '@/Components/__tests__/page_stack';
+import type { Rect } from '@/Components/measure';
 import { stackPages } from './router_state';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));
 // Layout is not computed under test: the card page and the tapped icon stand where these say.
-jest.mock('../../Components/measure', () => ({
+jest.mock('@/Components/measure', () => ({
   measureInWindow: jest.fn((view: View | null) =>
     Promise.resolve<Rect>(
       (view as unknown as { props?: { testID?: string } } | null)?.props?.testID === 'card-page'

@@ -1,5 +1,5 @@
 import { historySteps } from '../../../jest/history_steps';
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '../page_document';
+import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/navigation/page_document';
 
 /** Opens the page at `address` as a fresh visit: one history entry, with no router state. */
 function openFresh(address: string) {

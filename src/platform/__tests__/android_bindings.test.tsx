@@ -3,8 +3,8 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type * as NativeAds from '../ads.native';
-import { getAnalytics, initializeFirebase } from '../firebase.native';
+import type * as NativeAds from '@/platform/ads.native';
+import { getAnalytics, initializeFirebase } from '@/platform/firebase.native';
 
 const sdkTestBanner = 'ca-app-pub-3940256099942544/6300978111';
 
@@ -43,7 +43,7 @@ function freshAds(): typeof NativeAds {
     // The binding starts afresh; React and React Native stay the ones the renderer uses.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    ads = require('../ads.native');
+    ads = require('@/platform/ads.native');
   });
   return ads;
 }

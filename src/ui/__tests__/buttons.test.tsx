@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { buttonLook } from '../button_look';
-import type { ChoiceState } from '../choice_look';
-import { choiceLook } from '../choice_look';
-import { ChoiceMark } from '../choice_mark';
-import { IconButton } from '../icon_button';
-import { TextButton } from '../text_button';
-import { poppinsFamilies } from '../theme';
+import { buttonLook } from '@/ui/button_look';
+import type { ChoiceState } from '@/ui/choice_look';
+import { choiceLook } from '@/ui/choice_look';
+import { ChoiceMark } from '@/ui/choice_mark';
+import { IconButton } from '@/ui/icon_button';
+import { TextButton } from '@/ui/text_button';
+import { poppinsFamilies } from '@/ui/theme';
 
 /** Each look of the two buttons, named "Go", drawn with a press handler and a choice state. */
 const looks: { look: string; draw: (onPress: () => void, state?: ChoiceState) => ReactElement }[] = [

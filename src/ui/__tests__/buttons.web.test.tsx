@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 
 import { mouseDown } from '../../../jest/dom_events';
 import { only, renderInPage } from '../../../jest/render_in_page';
-import type { ChoiceState } from '../choice_look';
-import { IconButton } from '../icon_button';
-import { TextButton } from '../text_button';
-import { webClasses } from '../web_classes';
+import type { ChoiceState } from '@/ui/choice_look';
+import { IconButton } from '@/ui/icon_button';
+import { TextButton } from '@/ui/text_button';
+import { webClasses } from '@/ui/web_classes';
 
 /** Each look of the two buttons, named "Go", drawn with a press handler and a choice state. */
 const looks: { look: string; classes: string[]; draw: (onPress: () => void, state?: ChoiceState) => ReactElement }[] = [

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { choiceAccessibility } from '../choice_accessibility';
-import type { ChoiceState } from '../choice_look';
+import { choiceAccessibility } from '@/ui/choice_accessibility';
+import type { ChoiceState } from '@/ui/choice_look';
 
 describe('a choice button on the phone', () => {
   it.each<{ case: string; state: ChoiceState; selected: boolean; disabled: boolean }>([

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { choiceAccessibility } from '../choice_accessibility';
-import type { ChoiceState } from '../choice_look';
+import { choiceAccessibility } from '@/ui/choice_accessibility';
+import type { ChoiceState } from '@/ui/choice_look';
 
 describe('a choice button on the web', () => {
   it.each<{ case: string; state: ChoiceState; pressed: string | null; disabled: string | null }>([

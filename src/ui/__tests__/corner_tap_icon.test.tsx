@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { CornerTapIcon } from '../corner_tap_icon';
+import { CornerTapIcon } from '@/ui/corner_tap_icon';
 
 const icon = { source: { uri: 'https://pictures.example/cloud30.webp' }, width: 30, height: 30 };
 

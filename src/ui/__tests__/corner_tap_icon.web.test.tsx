@@ -2,9 +2,9 @@ import { act } from 'react';
 
 import { click, mouseDown, pointerCancel, pointerDown } from '../../../jest/dom_events';
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { CornerTapIcon } from '../corner_tap_icon';
-import type { EdgeOffsets } from '../plain_box';
-import { longPressMs } from '../web_press';
+import { CornerTapIcon } from '@/ui/corner_tap_icon';
+import type { EdgeOffsets } from '@/ui/plain_box';
+import { longPressMs } from '@/ui/web_press';
 
 const icon = { source: { uri: '/icons/cloud30.webp' }, width: 30, height: 30 };
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FramedTapIcon } from '../framed_tap_icon';
-import type { IconNode } from '../framed_tap_icon_props';
+import { FramedTapIcon } from '@/ui/framed_tap_icon';
+import type { IconNode } from '@/ui/framed_tap_icon_props';
 
 const icon = { source: { uri: 'https://pictures.example/man24.webp' }, width: 24, height: 24 };
 

@@ -2,8 +2,8 @@ import { act, createRef } from 'react';
 
 import { click } from '../../../jest/dom_events';
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { FramedTapIcon } from '../framed_tap_icon';
-import type { IconNode } from '../framed_tap_icon_props';
+import { FramedTapIcon } from '@/ui/framed_tap_icon';
+import type { IconNode } from '@/ui/framed_tap_icon_props';
 
 const icon = { source: { uri: '/icons/man24.webp' }, width: 24, height: 24 };
 

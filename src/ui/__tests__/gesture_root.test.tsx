@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { GestureRoot } from '../gesture_root';
+import { GestureRoot } from '@/ui/gesture_root';
 
 describe('GestureRoot on the phone', () => {
   it("puts the app inside the gesture handler's root, filling the screen, for the drawer's swipe", () => {

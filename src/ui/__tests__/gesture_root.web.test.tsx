@@ -1,5 +1,5 @@
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { GestureRoot } from '../gesture_root';
+import { GestureRoot } from '@/ui/gesture_root';
 
 describe('GestureRoot in the browser', () => {
   it('is a plain box filling the page around the app', () => {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayBox } from '../overlay_box';
-import { PlainPicture } from '../plain_picture';
-import { PlainScroll } from '../plain_scroll';
-import { PlainView } from '../plain_view';
+import { OverlayBox } from '@/ui/overlay_box';
+import { PlainPicture } from '@/ui/plain_picture';
+import { PlainScroll } from '@/ui/plain_scroll';
+import { PlainView } from '@/ui/plain_view';
 
 // The plain boxes the pages are laid out with, on the phone: each one a single native view that
 // takes nothing for itself.

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { PhoneFrame } from '../phone_frame';
-import { useScreenSize } from '../screen_size';
+import { PhoneFrame } from '@/ui/phone_frame';
+import { useScreenSize } from '@/ui/screen_size';
 
 function ScreenSizeShown() {
   const { width, height } = useScreenSize();

@@ -1,10 +1,10 @@
 import { act } from 'react';
 
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { PhoneFrame } from '../phone_frame';
-import { phoneFrameLook } from '../phone_frame_look';
-import { phoneFrameSize } from '../phone_frame_size';
-import { useScreenSize } from '../screen_size';
+import { PhoneFrame } from '@/ui/phone_frame';
+import { phoneFrameLook } from '@/ui/phone_frame_look';
+import { phoneFrameSize } from '@/ui/phone_frame_size';
+import { useScreenSize } from '@/ui/screen_size';
 
 /** Gives the page a window of this size, as a resize does (React Native Web reads the root element's client size). */
 function resizeWindow(width: number, height: number) {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PictureButton } from '../picture_button';
-import { PlainPicture } from '../plain_picture';
-import type { PlainPictureProps } from '../plain_picture_props';
+import { PictureButton } from '@/ui/picture_button';
+import { PlainPicture } from '@/ui/plain_picture';
+import type { PlainPictureProps } from '@/ui/plain_picture_props';
 
 const source = { uri: 'https://pictures.example/dust2Buttons.webp' };
 const pressedSource = { uri: 'https://pictures.example/null.webp' };

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { click, mouseDown } from '../../../jest/dom_events';
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { PictureButton } from '../picture_button';
+import { PictureButton } from '@/ui/picture_button';
 
 const sources = { source: { uri: '/buttons/dust2.webp' }, pressedSource: { uri: '/buttons/dust2-pressed.webp' } };
 const size = { width: 150, height: 200 };

@@ -1,4 +1,4 @@
-import { cornerOffsets } from '../plain_box';
+import { cornerOffsets } from '@/ui/plain_box';
 
 describe('cornerOffsets', () => {
   it.each([

@@ -4,9 +4,9 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 import { renderToString } from 'react-dom/server.node';
 
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { PlainPicture } from '../plain_picture';
-import { RemotePicture } from '../remote_picture';
-import { webClasses } from '../web_classes';
+import { PlainPicture } from '@/ui/plain_picture';
+import { RemotePicture } from '@/ui/remote_picture';
+import { webClasses } from '@/ui/web_classes';
 
 const source = { uri: '/maps/dust2.webp' };
 const style = { width: 120, height: 80 };

@@ -1,6 +1,6 @@
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { PlainScroll } from '../plain_scroll';
-import { webClasses } from '../web_classes';
+import { PlainScroll } from '@/ui/plain_scroll';
+import { webClasses } from '@/ui/web_classes';
 
 describe('PlainScroll on the web', () => {
   it('is a box filling its parent that scrolls up and down only, around a column that grows to its height', () => {

@@ -2,12 +2,12 @@
 import { View } from 'react-native';
 
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { CornerTapIcon } from '../corner_tap_icon';
-import { OverlayBox } from '../overlay_box';
-import { PlainPicture } from '../plain_picture';
-import { PlainScroll } from '../plain_scroll';
-import { PlainView } from '../plain_view';
-import { webClasses, webClassSheetId } from '../web_classes';
+import { CornerTapIcon } from '@/ui/corner_tap_icon';
+import { OverlayBox } from '@/ui/overlay_box';
+import { PlainPicture } from '@/ui/plain_picture';
+import { PlainScroll } from '@/ui/plain_scroll';
+import { PlainView } from '@/ui/plain_view';
+import { webClasses, webClassSheetId } from '@/ui/web_classes';
 
 /** The page's style sheets that hold the view class's rule. */
 function sheetsWithViewRule(): CSSStyleSheet[] {
@@ -49,7 +49,7 @@ describe('the style sheet of the plain elements', () => {
     written.id = webClassSheetId;
     const before = document.styleSheets.length;
     jest.isolateModules(() => {
-      const fresh: typeof import('../web_classes') = require('../web_classes');
+      const fresh: typeof import('@/ui/web_classes') = require('@/ui/web_classes');
       fresh.writeWebClasses();
     });
     expect(document.styleSheets.length).toBe(before);

@@ -9,10 +9,10 @@ jest.mock('expo-video', () => ({
 }));
 
 /** A fresh copy of the module, as a new process has it. */
-function freshClipCache(): typeof import('../clip_cache') {
-  let loaded!: typeof import('../clip_cache');
+function freshClipCache(): typeof import('@/video/clip_cache') {
+  let loaded!: typeof import('@/video/clip_cache');
   jest.isolateModules(() => {
-    loaded = require('../clip_cache');
+    loaded = require('@/video/clip_cache');
   });
   return loaded;
 }
@@ -21,7 +21,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the clip cache on the phone', () => {
   it('opens every clip with the player asked to cache it', () => {
-    const { expoEngine } = jest.requireActual<typeof import('../expo_engine')>('../expo_engine');
+    const { expoEngine } = jest.requireActual<typeof import('@/video/expo_engine')>('../expo_engine');
     const links = ['https://giant.gfycat.com/DustSmokeXbox.mp4', 'https://storage.googleapis.com/lobwise/clip.webm'];
     for (const link of links) expoEngine.open(link);
     expect(jest.mocked(createVideoPlayer).mock.calls).toEqual(links.map((uri) => [{ uri, useCaching: true }]));

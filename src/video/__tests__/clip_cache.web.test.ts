@@ -1,6 +1,6 @@
 import { setVideoCacheSizeAsync } from 'expo-video';
 
-import { boundClipCache, clipSource } from '../clip_cache';
+import { boundClipCache, clipSource } from '@/video/clip_cache';
 
 jest.mock('expo-video', () => ({ setVideoCacheSizeAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { aspectRatioOf, LineupPlayer } from '../lineup_player';
-import { FakeEngine, videoTrack } from '../testing/fake_engine';
+import { aspectRatioOf, LineupPlayer } from '@/video/lineup_player';
+import { FakeEngine, videoTrack } from '@/video/testing/fake_engine';
 
 const clip = 'https://giant.gfycat.com/CacheSmokeAMainTruck.mp4';
 

@@ -1,5 +1,5 @@
-import { chatShot, steamShot } from '../../data/media-links';
-import { loadableScreenshot } from '../screenshot_link';
+import { chatShot, steamShot } from '@/data/media-links';
+import { loadableScreenshot } from '@/video/screenshot_link';
 
 describe('which screenshot links are loaded', () => {
   it.each([chatShot('cache/smoke-a-main-cross'), steamShot('1234'), 'HTTPS://cdn.discordapp.com/attachments/lobwise/cache/x.png'])(

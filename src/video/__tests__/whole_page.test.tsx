@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useWholePage } from '../whole_page';
+import { useWholePage } from '@/video/whole_page';
 
 describe('useWholePage on the phone', () => {
   it('draws the whole page from the first render on', () => {

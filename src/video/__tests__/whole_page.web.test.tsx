@@ -1,5 +1,5 @@
 import { only, renderInPage } from '../../../jest/render_in_page';
-import { useWholePage } from '../whole_page';
+import { useWholePage } from '@/video/whole_page';
 
 describe('useWholePage in the browser', () => {
   it('draws the player alone first, and the whole page in the render just after', () => {

@@ -6,7 +6,7 @@ import type { VideoPlayerEvents, VideoPlayerStatus, VideoSize, VideoTrack } from
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { EnginePlayer, EngineViewProps, VideoEngine } from '../video_engine';
+import type { EnginePlayer, EngineViewProps, VideoEngine } from '@/video/video_engine';
 
 type EventName = keyof VideoPlayerEvents;
 type Listener<E extends EventName> = (...args: Parameters<VideoPlayerEvents[E]>) => void;
