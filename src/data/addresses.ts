@@ -1,7 +1,7 @@
 import type { Cluster, MapLineup, ThrowPosition, TickView } from './lineup-records';
 import { mapOfSlug, maps, type MapInfo } from './maps';
 import { Nades, TickRate, type Selection } from './selection';
-import { findOnMap, tickRateOfView, tickViewOf, type Located } from './views';
+import { everyLocatedOn, findOnMap, tickRateOfView, tickViewOf, type Located } from './views';
 
 /** A kind as an address writes it ("/dust2/molotov/…"). */
 export const kindSegments: Readonly<Record<Nades, string>> = {
@@ -34,10 +34,18 @@ function idOf(located: Located): string {
   return located.type === 'cluster' ? located.cluster.id : located.lineup.id;
 }
 
+function kindOf(located: Located): Nades {
+  return located.type === 'cluster' ? located.cluster.kind : located.lineup.kind;
+}
+
+/** The tick rate an address's tick segment names ("128"), if any. */
+function tickRateOfSegment(tick: string | undefined): TickRate | undefined {
+  return (Object.keys(tickSegments) as TickRate[]).find((rate) => tickSegments[rate] === tick);
+}
+
 /** The address of a lineup, cluster or throw position as `view` shows it ("/dust2/smoke/b-car-from-upper-tunnels"). */
 export function addressOf(located: Located, view: TickView = homeViewOf(located)): string {
-  const kind = located.type === 'cluster' ? located.cluster.kind : located.lineup.kind;
-  const path = `/${located.map.slug}/${kindSegments[kind]}/${idOf(located)}`;
+  const path = `/${located.map.slug}/${kindSegments[kindOf(located)]}/${idOf(located)}`;
   return view === 'any' || view === homeViewOf(located) ? path : `${path}/${tickSegments[view]}`;
 }
 
@@ -78,10 +86,9 @@ export function resolveAddress({ map: slug, kind, id, tick }: AddressParams): Ad
   if (!map || id === undefined) return undefined;
   const located = findOnMap(map, id);
   if (!located) return undefined;
-  const own = located.type === 'cluster' ? located.cluster.kind : located.lineup.kind;
-  if (kindSegments[own] !== kind) return undefined;
+  if (kindSegments[kindOf(located)] !== kind) return undefined;
   if (tick === undefined) return { ...located, view: homeViewOf(located) };
-  const view = (Object.keys(tickSegments) as TickRate[]).find((rate) => tickSegments[rate] === tick);
+  const view = tickRateOfSegment(tick);
   if (!view || !viewsOf(located).includes(view) || view === homeViewOf(located)) return undefined;
   return { ...located, view };
 }
@@ -90,19 +97,11 @@ export function resolveAddress({ map: slug, kind, id, tick }: AddressParams): Ad
 export function everyAddressParams(): AddressSegments[] {
   const all: AddressSegments[] = [];
   for (const map of maps as readonly MapInfo[]) {
-    for (const entry of map.entries) {
-      if (entry.type === 'note') continue;
-      const located: Located[] =
-        entry.type === 'lineup'
-          ? [{ type: 'lineup', map, lineup: entry }]
-          : [{ type: 'cluster', map, cluster: entry }, ...entry.throws.map((lineup): Located => ({ type: 'throw', map, cluster: entry, lineup }))];
-      for (const one of located) {
-        const kind = kindSegments[one.type === 'cluster' ? one.cluster.kind : one.lineup.kind];
-        const home = homeViewOf(one);
-        for (const view of viewsOf(one)) {
-          const params = { map: map.slug, kind, id: idOf(one) };
-          all.push(view === home || view === 'any' ? params : { ...params, tick: tickSegments[view] });
-        }
+    for (const one of everyLocatedOn(map)) {
+      const home = homeViewOf(one);
+      for (const view of viewsOf(one)) {
+        const params = { map: map.slug, kind: kindSegments[kindOf(one)], id: idOf(one) };
+        all.push(view === home || view === 'any' ? params : { ...params, tick: tickSegments[view] });
       }
     }
   }
@@ -111,9 +110,8 @@ export function everyAddressParams(): AddressSegments[] {
 
 /** The selection a map opens with beneath an address: the entry's kind, in the view it was opened in. */
 export function selectionOf(addressed: Addressed): Selection {
-  const kind = addressed.type === 'cluster' ? addressed.cluster.kind : addressed.lineup.kind;
   const tickRate = tickRateOfView(addressed.view) ?? addressed.map.initialSelection.tickRate;
-  return tickRate === undefined ? { nades: kind } : { tickRate, nades: kind };
+  return tickRate === undefined ? { nades: kindOf(addressed) } : { tickRate, nades: kindOf(addressed) };
 }
 
 /** A selection as a map page's parameters, for the map beneath a lineup's page. */
@@ -127,6 +125,6 @@ export function selectionFromParams(map: MapInfo, { kind, tick }: { kind?: strin
   const nades = (Object.keys(kindSegments) as Nades[]).find((one) => kindSegments[one] === kind);
   if (!nades) return undefined;
   if (!map.tickViews || tick === undefined) return { ...map.initialSelection, nades };
-  const tickRate = (Object.keys(tickSegments) as TickRate[]).find((rate) => tickSegments[rate] === tick);
+  const tickRate = tickRateOfSegment(tick);
   return tickRate ? { tickRate, nades } : undefined;
 }

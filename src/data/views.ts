@@ -76,6 +76,15 @@ export function findOnMap(map: MapInfo, id: string): Located | undefined {
   return undefined;
 }
 
+/** Everything with an address on `map`: its lineups, its clusters and their throw positions, in the map's order. */
+export function everyLocatedOn(map: MapInfo): Located[] {
+  return map.entries.flatMap((entry): Located[] => {
+    if (entry.type === 'lineup') return [{ type: 'lineup', map, lineup: entry }];
+    if (entry.type === 'note') return [];
+    return [{ type: 'cluster', map, cluster: entry }, ...entry.throws.map((lineup): Located => ({ type: 'throw', map, cluster: entry, lineup }))];
+  });
+}
+
 /** A lineup with the map it stands on and, for a throw position, its cluster. */
 export interface LineupOnMap {
   map: MapInfo;
