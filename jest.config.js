@@ -2,7 +2,7 @@
  * Component tests: React Native components rendered with the Testing Library, as two projects, so
  * each platform half of the code is tested where it runs.
  * - android: `Platform.OS` is "android" and `.android`/`.native` files are the ones loaded, the SDK
- *   bindings under `src/platform/` included, with the SDKs themselves stubbed in jest.setup.ts.
+ *   bindings under `src/lib/` (`*.native.ts`) included, with the SDKs themselves stubbed in jest.setup.ts.
  * - web: React Native Web in jsdom, `.web` files loaded; it runs the `*.web.test.ts(x)` files, the
  *   tests of the web halves.
  * Render-cost scenarios (`*.perf-test.tsx`) run only under `npm run bench:render`.

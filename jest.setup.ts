@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 // The Android SDKs stop at their module boundary: the app's `*.native.ts` bindings run on top of
-// these stand-ins, which record what the SDK was asked for (see jest/sdk_mocks/).
-jest.mock('react-native-google-mobile-ads', () => require('./jest/sdk_mocks/google_mobile_ads'));
-jest.mock('@react-native-firebase/app', () => require('./jest/sdk_mocks/firebase_app'));
-jest.mock('@react-native-firebase/analytics', () => require('./jest/sdk_mocks/firebase_analytics'));
+// these stand-ins, which record what the SDK was asked for (see jest/sdk-mocks/).
+jest.mock('react-native-google-mobile-ads', () => require('./jest/sdk-mocks/google-mobile-ads'));
+jest.mock('@react-native-firebase/app', () => require('./jest/sdk-mocks/firebase-app'));
+jest.mock('@react-native-firebase/analytics', () => require('./jest/sdk-mocks/firebase-analytics'));

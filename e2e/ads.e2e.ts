@@ -7,7 +7,7 @@ const projectRoot = join(__dirname, '..');
 
 /** A slot's unit id, read from the app's own table so the test never holds a copy. */
 function unitIdOf(slot: string): string {
-  const source = readFileSync(join(projectRoot, 'src/Brain/ad_provider.ts'), 'utf8');
+  const source = readFileSync(join(projectRoot, 'src/lib/ads/ad-slots.ts'), 'utf8');
   const match = new RegExp(`^\\s*${slot}: '([^']+)',$`, 'm').exec(source);
   if (!match) throw new Error(`no unit id for ${slot}`);
   return match[1];

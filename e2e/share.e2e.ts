@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { storeListingUrl } from '../src/content/links';
+import { storeListingUrl } from '../src/data/links';
 import { expect, test, waitForHome } from './harness';
 
 interface SharingPage {

@@ -43,7 +43,7 @@ export function exportAndroidBundle() {
     bytes: statSync(bundlePath).size,
     gzipBytes: gzipSync(bundle).length,
     isHermesBytecode: bundle.subarray(0, hermesMagic.length).equals(hermesMagic),
-    /** Module paths from the project root, e.g. `src/platform/ads.native.ts`, `node_modules/react/index.js`. */
+    /** Module paths from the project root, e.g. `src/lib/ads/admob.native.ts`, `node_modules/react/index.js`. */
     modules: sourceMap.sources.filter((source) => source.startsWith('/')).map((source) => source.slice(1)),
   };
 }
@@ -61,12 +61,12 @@ export function bundleChecks({ isHermesBytecode, modules }) {
   return [
     ['the Android bundle is Hermes bytecode', isHermesBytecode],
     [
-      'it holds the AdMob binding (src/platform/ads.native.ts) and react-native-google-mobile-ads',
-      modules.includes('src/platform/ads.native.ts') && has(inPackage('react-native-google-mobile-ads')),
+      'it holds the AdMob binding (src/lib/ads/admob.native.ts) and react-native-google-mobile-ads',
+      modules.includes('src/lib/ads/admob.native.ts') && has(inPackage('react-native-google-mobile-ads')),
     ],
     [
-      'it holds the Firebase binding (src/platform/firebase.native.ts), @react-native-firebase/app and analytics',
-      modules.includes('src/platform/firebase.native.ts') &&
+      'it holds the Firebase binding (src/lib/analytics/firebase.native.ts), @react-native-firebase/app and analytics',
+      modules.includes('src/lib/analytics/firebase.native.ts') &&
         has(inPackage('@react-native-firebase/app')) &&
         has(inPackage('@react-native-firebase/analytics')),
     ],

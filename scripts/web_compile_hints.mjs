@@ -14,7 +14,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad';
  * The bundles whose code runs on the way to a lineup: the entry, the code it shares with the page
  * chunks, and the viewer's chunk (fetched while a map screen is idle, run on the first tap).
  */
-const hintedBundles = /^(index|__common|video_player)-[0-9a-f]+\.js$/;
+const hintedBundles = /^(index|__common|viewer-page)-[0-9a-f]+\.js$/;
 
 /** `code` with the hint as its first line (once). */
 export function withCompileHint(code) {

@@ -1,5 +1,5 @@
 // The web build's Content-Security-Policy as the server sends it. The policy itself is the app's
-// `contentSecurityPolicy` (src/content/web_policy.ts, from the `mediaHosts` of
+// `contentSecurityPolicy` (src/lib/web/web-policy.ts, from the `mediaHosts` of
 // src/data/media-links.ts), written into every exported page's <head> by src/app/+html.tsx; the
 // server repeats a page's policy as a header and adds what only a header can carry.
 //
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 export async function policyInCode() {
   // Loaded when asked for, so the web server (which imports this file for its header) needs no compiler.
   const { loadPlainModule } = await import('./plain-modules.mjs');
-  return loadPlainModule('src/content/web_policy').contentSecurityPolicy();
+  return loadPlainModule('src/lib/web/web-policy').contentSecurityPolicy();
 }
 
 /** The directives only a header can carry (a <meta> policy ignores them). */

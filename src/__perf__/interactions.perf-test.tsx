@@ -12,10 +12,10 @@ import { measureRenders } from 'reassure';
 import MapRoute from '@/app/[map]';
 import EntryRoute from '@/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
-import RootPage from '@/app/index';
-import { MyApp } from '@/main';
-import { VideoEngineContext } from '@/video/engine_context';
-import { FakeEngine } from '@/video/testing/fake_engine';
+import RootPage from '@/app';
+import { MyApp } from '@/screens/root/app-root';
+import { VideoEngineContext } from '@/screens/viewer/player/engine-context';
+import { FakeEngine } from '../../jest/fake-video-engine';
 
 // Clips open through the fake engine: no player, no network.
 jest.mock('expo-video', () => ({}));

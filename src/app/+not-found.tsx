@@ -1,3 +1,3 @@
-import { NotFound } from '@/navigation/not_found';
+import { NotFound } from '@/screens/not-found/not-found-page';
 
 export default NotFound;

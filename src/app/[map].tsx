@@ -1,13 +1,13 @@
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { mapHead } from '@/content/page_heads';
+import { mapHead } from '@/data/texts/page-heads';
 import { selectionFromParams } from '@/data/addresses';
 import { mapOfSlug, maps } from '@/data/maps';
-import { MapScreen } from '@/Maps/map_screen';
-import { NotFound } from '@/navigation/not_found';
-import { PageHeadTags } from '@/navigation/page_head_tags';
-import type { AppNavigation } from '@/navigation/routes';
+import { MapScreen } from '@/screens/map/map-screen';
+import { NotFound } from '@/screens/not-found/not-found-page';
+import { PageHeadTags } from '@/components/page-head-tags';
+import type { AppNavigation } from '@/lib/navigation/routes';
 
 /** The web build writes one page per map. */
 export function generateStaticParams(): { map: string }[] {

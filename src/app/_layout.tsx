@@ -1,4 +1,4 @@
-import { MyApp, startServices } from '@/main';
+import { MyApp, startServices } from '@/screens/root/app-root';
 
 /** Every page stands on the home page: an address opened directly still has it beneath. */
 export const unstable_settings = { initialRouteName: 'index' };

@@ -1,6 +1,6 @@
-import { aboutHead } from '@/content/page_heads';
-import { AboutUs } from '@/Drawer/about_us';
-import { PageHeadTags } from '@/navigation/page_head_tags';
+import { aboutHead } from '@/data/texts/page-heads';
+import { AboutUs } from '@/screens/about/about-page';
+import { PageHeadTags } from '@/components/page-head-tags';
 
 export default function AboutUsRoute() {
   return (

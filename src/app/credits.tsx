@@ -1,6 +1,6 @@
-import { creditsHead } from '@/content/page_heads';
-import { Credits } from '@/Drawer/credits';
-import { PageHeadTags } from '@/navigation/page_head_tags';
+import { creditsHead } from '@/data/texts/page-heads';
+import { Credits } from '@/screens/credits/credits-page';
+import { PageHeadTags } from '@/components/page-head-tags';
 
 export default function CreditsRoute() {
   return (

@@ -1,6 +1,6 @@
-import { homeHead } from '@/content/page_heads';
-import { PageHeadTags } from '@/navigation/page_head_tags';
-import { StartupScreen } from '@/startup_screen';
+import { homeHead } from '@/data/texts/page-heads';
+import { PageHeadTags } from '@/components/page-head-tags';
+import { StartupScreen } from '@/screens/start-up/start-up-screen';
 
 /** The root page: the start-up screen, which becomes the home page. */
 export default function RootPage() {

@@ -1,6 +1,6 @@
-import { proHead } from '@/content/page_heads';
-import { ProPage } from '@/Drawer/pro_page';
-import { PageHeadTags } from '@/navigation/page_head_tags';
+import { proHead } from '@/data/texts/page-heads';
+import { ProPage } from '@/screens/pro/pro-page';
+import { PageHeadTags } from '@/components/page-head-tags';
 
 export default function ProPageRoute() {
   return (

@@ -1,4 +1,4 @@
-import type { PicturePath } from '@/images';
+import type { PicturePath } from './pictures';
 
 import type { MapEntry } from './lineup-records';
 import { ancientEntries } from './lineups/ancient';

@@ -1,4 +1,4 @@
-import { routeOfAddress } from '@/navigation/open_pages';
+import { routeOfAddress } from '@/lib/navigation/open-pages';
 import {
   addressOf,
   everyAddressParams,

@@ -3,7 +3,7 @@
  * keep every icon on its picture on the phones we ship to, cards worth opening, and selections
  * that land on the views they should.
  */
-import { isMediaLink } from '@/Maps/media_link_gate';
+import { isMediaLink } from '@/data/media-gate';
 import type { Cluster, MapLineup, Place, ThrowPosition, TickView } from '@/data/lineup-records';
 import { maps, type MapInfo } from '@/data/maps';
 import { mediaHosts } from '@/data/media-links';

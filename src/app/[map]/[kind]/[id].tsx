@@ -1,5 +1,5 @@
 import { everyAddressParams } from '@/data/addresses';
-import { EntryPage } from '@/navigation/entry_page';
+import { EntryPage } from '@/screens/entry/entry-page';
 
 /** The web build writes one page per lineup, card and throw position, in the view each opens without a tick. */
 export function generateStaticParams(): { map: string; kind: string; id: string }[] {

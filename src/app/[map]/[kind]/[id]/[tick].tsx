@@ -1,5 +1,5 @@
 import { everyAddressParams } from '@/data/addresses';
-import { EntryPage } from '@/navigation/entry_page';
+import { EntryPage } from '@/screens/entry/entry-page';
 
 /** The web build writes a page for each other tick view a lineup, card or throw position is shown in. */
 export function generateStaticParams(): { map: string; kind: string; id: string; tick: string }[] {

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DrawerFrame } from './drawer/drawer-frame';
+
+/**
+ * The frame of the About and Pro pages: the drawer's page frame without a title, and one column
+ * aligned to the start edge, inset 20 on every side, scrolling as a whole; `overlay` floats over
+ * its bottom.
+ */
+export function InfoPage({ overlay, children }: { overlay?: ReactNode; children: ReactNode }) {
+  return (
+    <DrawerFrame overlay={overlay}>
+      <ScrollView contentContainerStyle={styles.column} testID="info-page">{children}</ScrollView>
+    </DrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, alignItems: 'flex-start' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { phoneFrameLook } from './look';
+import type { PhoneFrameProps } from './types';
+import { phoneFrameSize } from './frame-size';
+import { ScreenSizeProvider } from '@/hooks/screen-size';
+import { colors } from '@/theme';
+import { useWindowSize } from '@/hooks/window-size';
+
+/** In a wide browser window the app is drawn in a centred phone-shaped frame. */
+export function PhoneFrame({ children }: PhoneFrameProps) {
+  const window = useWindowSize();
+  const frame = phoneFrameSize(window);
+  const framed = frame.width < window.width;
+  return (
+    <View style={styles.window}>
+      <View
+        testID="phone-frame"
+        style={[styles.frame, { width: frame.width, height: frame.height }, framed && styles.framed]}
+      >
+        <ScreenSizeProvider size={frame}>{children}</ScreenSizeProvider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    backgroundColor: phoneFrameLook.windowColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  framed: {
+    borderRadius: phoneFrameLook.cornerRadius,
+    boxShadow: phoneFrameLook.boxShadow,
+  },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { LabelFace } from '@/components/button-label';
+import type { ButtonStyle } from '@/components/button-look';
+import type { ChoiceState } from '@/components/choice-look';
+
+/**
+ * `flat`: the label is the whole face, like Material's text button. `contained`: a face in the
+ * accent colour with the label (and its icon) in white on it, like Material's contained button.
+ */
+export type TextButtonLook = 'flat' | 'contained';
+
+export interface TextButtonProps extends ChoiceState {
+  label: string;
+  /** Left out: the button is drawn as one but does nothing. */
+  onPress?: () => void;
+  /** `flat` unless told. */
+  look?: TextButtonLook;
+  /** Drawn before the label, as a contained button's icon is. */
+  icon?: ReactNode;
+  /** `theme` unless told. */
+  labelFace?: LabelFace;
+  /** Colour and size of the label, over its face (a contained button's label is white). */
+  textStyle?: StyleProp<TextStyle>;
+  style?: ButtonStyle;
+  /** The label unless told. */
+  accessibilityLabel?: string;
+  testID?: string;
+}

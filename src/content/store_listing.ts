@@ -1,8 +1,0 @@
-import { Linking } from 'react-native';
-
-import { storeListingUrl } from './links';
-
-/** Opens the app's Google Play page in a new tab; a browser has no store app to hand it to. */
-export function openStoreListing(): void {
-  Linking.openURL(storeListingUrl).catch(() => {});
-}

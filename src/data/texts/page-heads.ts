@@ -1,0 +1,53 @@
+import type { MapInfo } from '@/data/maps';
+import { viewerTexts } from './viewer-texts';
+
+/** What a web page says it is: the browser tab's title and the one-line description under it. */
+export interface PageHead {
+  title: string;
+  description: string;
+}
+
+export const homeHead: PageHead = {
+  title: 'LOBWISE: grenade lineups for nine maps',
+  description:
+    'Smoke, molotov, flashbang and HE grenade lineups for nine Counter-Strike maps, each with a clip of the throw and a screenshot of the aim.',
+};
+
+export function mapHead(map: MapInfo): PageHead {
+  const name = map.title;
+  return {
+    title: `${name} lineups · LOBWISE`,
+    description: `Where to throw smokes, molotovs, flashbangs and HE grenades on ${name}, at 64 and 128 tick.`,
+  };
+}
+
+/** The viewer's tab keeps the title the lineup viewer has always had. */
+export const viewerHead: PageHead = {
+  title: viewerTexts.title,
+  description: 'A grenade lineup: the clip of the throw and a screenshot of the aim.',
+};
+
+export const cardHead: PageHead = {
+  title: 'Throw positions · LOBWISE',
+  description: 'The throw positions that reach one landing spot.',
+};
+
+export const aboutHead: PageHead = {
+  title: 'About us · LOBWISE',
+  description: 'Who makes LOBWISE, and how to rate and share it.',
+};
+
+export const creditsHead: PageHead = {
+  title: 'Credits · LOBWISE',
+  description: 'The players and artists whose lineups and pictures LOBWISE shows.',
+};
+
+export const proHead: PageHead = {
+  title: 'Go Pro · LOBWISE',
+  description: 'LOBWISE Pro: sign up to hear about it. Nothing is sold in the app.',
+};
+
+export const notFoundHead: PageHead = {
+  title: 'Page not found · LOBWISE',
+  description: 'There is no LOBWISE page at this address.',
+};

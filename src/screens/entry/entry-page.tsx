@@ -1,0 +1,50 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CardPage } from '@/screens/cluster-card/cluster-card-page';
+import { cardHead, viewerHead } from '@/data/texts/page-heads';
+import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
+import { mapOfSlug } from '@/data/maps';
+import { VideoApp } from '@/screens/viewer/viewer-page';
+import { NotFound } from '@/screens/not-found/not-found-page';
+import { PageHeadTags } from '@/components/page-head-tags';
+import { useParentsBeneath } from '@/lib/navigation/parents-beneath';
+
+/**
+ * The page at a lineup's, cluster card's or throw position's address: the viewer or the card, over
+ * the map it belongs to. An address that names nothing (an id that is gone) is no page, with the
+ * way to its map where the map is known.
+ */
+export function EntryPage() {
+  const params = useLocalSearchParams<{ map: string; kind: string; id: string; tick?: string }>();
+  const addressed = resolveAddress(params satisfies AddressParams);
+  useParentsBeneath(addressed && addressOf(addressed, addressed.view));
+
+  if (!addressed) return <NotFound map={mapOfSlug(params.map)} />;
+  if (addressed.type === 'cluster') {
+    return (
+      <>
+        <PageHeadTags head={cardHead} />
+        <CardPage map={addressed.map} cluster={addressed.cluster} view={addressed.view} />
+      </>
+    );
+  }
+  const { lineup } = addressed;
+  const tickLabel = addressed.type === 'lineup' ? addressed.lineup.shownIn[addressed.view] : addressed.lineup.tickLabel;
+  return (
+    <>
+      <PageHeadTags head={viewerHead} />
+      <VideoApp videoUrl={lineup.clip} imageUrl={lineup.screenshot ?? undefined} tickLabel={tickLabel} />
+    </>
+  );
+}
+
+/** One page per address: a viewer over a card is another page than the card, though both are this route. */
+export function entryPageId(_route: string, params: object): string {
+  const { map, kind, id, tick } = params as AddressParams;
+  return [map, kind, id, tick].join('/');
+}
+
+/** Whether a route's parameters name a cluster, whose card is laid over its map rather than a page of its own. */
+export function isCardRoute(params: object | undefined): boolean {
+  return resolveAddress((params ?? {}) as AddressParams)?.type === 'cluster';
+}

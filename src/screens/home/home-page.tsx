@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { shareSubjects } from '@/lib/share/share';
+import type { MapInfo } from '@/data/maps';
+import { DrawerFrame } from '@/components/drawer/drawer-frame';
+import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
+import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home-layout';
+import { picture, type PicturePath } from '@/data/pictures';
+import { openMap } from '@/lib/navigation/open-pages';
+import { mapAddress } from '@/lib/navigation/routes';
+import { IconButton } from '@/components/icon-button';
+import { PictureButton } from '@/components/picture-button';
+import { useScreenSize } from '@/hooks/screen-size';
+import { colors } from '@/theme';
+
+/** The map chooser: a grid of map pictures, each opening its map screen. */
+export function HomePage() {
+  const navigation = useNavigation();
+  const screen = useScreenSize();
+  const contentWidth = contentWidthOf(screen.width);
+  const sharing = useShareFeedback(shareSubjects.home);
+
+  return (
+    <DrawerFrame
+      title="Maps"
+      overlay={<ShareNotice feedback={sharing} />}
+      actions={
+        <IconButton accessibilityLabel="Share" onPress={sharing.share}>
+          <MaterialIcons name="share" size={24} color={colors.white} />
+        </IconButton>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <MapGrid open={(map) => openMap(navigation, map)} contentWidth={contentWidth} />
+      </ScrollView>
+    </DrawerFrame>
+  );
+}
+
+/** The rows of map pictures. */
+function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; contentWidth: number }) {
+  return (
+    <>
+      {homeRows.map((row) => (
+        <View key={row.maps[0].map.slug} style={styles.row}>
+          {row.maps.map((button, index) => (
+            <View key={button.map.slug} style={styles.rowItem}>
+              {index > 0 && <View style={{ width: row.gap }} />}
+              <MenuButton
+                picture={button.picture}
+                label={button.label}
+                action={() => open(button.map)}
+                href={mapAddress(button.map)}
+                share={shareOf(row, contentWidth)}
+                size={row.size}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export interface MenuButtonProps {
+  picture: PicturePath;
+  action: () => void;
+  /** The map's name, for screen readers. */
+  label: string;
+  /** The width this button's share of its row leaves it. */
+  share: number;
+  /** The requested size; the width gives way when the share is narrower. */
+  size?: Size;
+  /** The map's address: on the web the button is a link, which works before the app's code runs. */
+  href?: string;
+}
+
+/** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
+export function MenuButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
+  return (
+    <View style={[styles.share, { width: share }]}>
+      <PictureButton
+        source={picture(path).source}
+        pressedSource={picture('images/null.webp').source}
+        size={pictureSizeIn(share, size)}
+        label={label}
+        onPress={action}
+        href={href}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: contentInset, paddingBottom: contentInset + rowGap, gap: rowGap },
+  row: { flexDirection: 'row' },
+  rowItem: { flexDirection: 'row' },
+  share: { alignItems: 'center' },
+});

@@ -1,0 +1,209 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { mapAdsOf, type MapAds } from '@/lib/ads/ad-slots';
+import { kindLooks } from '@/components/kind-looks';
+import type { MapInfo } from '@/data/maps';
+import { Nades, TickRate, type Selection } from '@/data/selection';
+import { kinds } from '@/data/views';
+import { DrawerFrame } from '@/components/drawer/drawer-frame';
+import { picture, type PicturePath } from '@/data/pictures';
+import { IconButton } from '@/components/icon-button';
+import { PlainPicture } from '@/components/plain-picture';
+import { PlainScroll } from '@/components/plain-scroll';
+import { PlainView, type PlainViewStyle } from '@/components/plain-view';
+import { useScreenSize } from '@/hooks/screen-size';
+import { TextButton } from '@/components/text-button';
+import { colors } from '@/theme';
+import { MapLayer } from './map-layer';
+
+/** The kind selector, left to right. */
+const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = kinds.map((nades) => ({ nades, ...kindLooks[nades] }));
+
+/** The tick selector, left to right. */
+const tickButtons: readonly { tickRate: TickRate; label: string }[] = [
+  { tickRate: TickRate.tick64, label: '64 Tk' },
+  { tickRate: TickRate.tick128, label: '128 Tk' },
+];
+
+const kindIcon = { width: 24, height: 24 };
+
+export interface MapScreenProps {
+  map: MapInfo;
+  /** Where the screen starts: the map's own first view unless a lineup's address asks for its own. */
+  initialSelection?: Selection;
+}
+
+/**
+ * The frame every map screen shares: the tick selector, the map layer with the markers of the
+ * current lineup view, the kind selector and the ad box, under the drawer's frame.
+ *
+ * The column scrolls where the screen is too short for all of it, so the ad box keeps its
+ * banner's height below the kind selector instead of spilling over the controls. The map picture
+ * and its markers follow the screen's width, not the height the column is left.
+ */
+export function MapScreen({ map, initialSelection = map.initialSelection }: MapScreenProps) {
+  const ads = mapAdsOf(map);
+  return (
+    <DrawerFrame>
+      <PlainScroll contentStyle={styles.column} testID="map-page">
+        <TopSpacer ads={ads} />
+        <SelectionArea map={map} initialSelection={initialSelection} />
+        <AdBox ads={ads} />
+      </PlainScroll>
+    </DrawerFrame>
+  );
+}
+
+interface SelectionAreaProps {
+  map: MapInfo;
+  initialSelection: Selection;
+}
+
+/**
+ * The part of the column that holds the selection: both selectors and the map layer between
+ * them. Markers are placed on the map picture as it is drawn for the current screen, so they
+ * follow rotations and resizes and stay on their spots. A selection change renders this part anew, and in it the map
+ * layer and the buttons whose mark comes or goes; the frame, the column and the ad box keep what
+ * they drew.
+ */
+function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
+  const [selection, setSelection] = useState<Selection>(initialSelection);
+  const screen = useScreenSize();
+  // Maps without tick-rate lineups show the tick buttons, but the buttons do nothing.
+  const tickRateSelectable = map.tickViews;
+
+  const selectTickRate = (tickRate: TickRate) => {
+    if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
+  };
+  const selectNades = (nades: Nades) => setSelection((current) => ({ ...current, nades }));
+
+  return (
+    <>
+      <TickSelector selected={tickRateSelectable ? selection.tickRate : undefined} available={tickRateSelectable} onSelect={selectTickRate} />
+
+      <MapLayer map={map} selection={selection} room={screen.width} />
+
+      <KindSelector selected={selection.nades} onSelect={selectNades} />
+    </>
+  );
+}
+
+function TopSpacer({ ads }: { ads: MapAds }) {
+  return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
+}
+
+interface TickSelectorProps {
+  /** The tick rate in force; none is marked while it is unset. */
+  selected: TickRate | undefined;
+  /** Maps without tick-rate lineups draw both buttons dimmed, as unavailable. */
+  available: boolean;
+  onSelect: (tickRate: TickRate) => void;
+}
+
+function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
+  return (
+    <PlainView style={styles.tickSelector}>
+      {tickButtons.map(({ tickRate, label }) => (
+        <TickButton
+          key={tickRate}
+          tickRate={tickRate}
+          label={label}
+          selected={tickRate === selected}
+          available={available}
+          onSelect={onSelect}
+        />
+      ))}
+    </PlainView>
+  );
+}
+
+interface TickButtonProps {
+  tickRate: TickRate;
+  label: string;
+  selected: boolean;
+  available: boolean;
+  onSelect: (tickRate: TickRate) => void;
+}
+
+function TickButton({ tickRate, label, selected, available, onSelect }: TickButtonProps) {
+  return (
+    <TextButton
+      label={label}
+      textStyle={textStyles.tickLabel}
+      selected={selected}
+      disabled={!available}
+      onPress={() => onSelect(tickRate)}
+    />
+  );
+}
+
+/** The kind selector, 20 below the map layer. */
+function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nades: Nades) => void }) {
+  return (
+    <>
+      <PlainView style={styles.gap} />
+      <PlainView style={styles.kindSelector}>
+        {kindButtons.map(({ nades, icon, label }) => (
+          <KindButton key={nades} nades={nades} icon={icon} label={label} selected={nades === selected} onSelect={onSelect} />
+        ))}
+      </PlainView>
+    </>
+  );
+}
+
+interface KindButtonProps {
+  nades: Nades;
+  icon: PicturePath;
+  label: string;
+  selected: boolean;
+  onSelect: (nades: Nades) => void;
+}
+
+function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
+  return (
+    <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
+      <PlainPicture source={picture(icon).source} style={kindIcon} />
+    </IconButton>
+  );
+}
+
+/**
+ * Never shorter than the banner it holds: on a short screen the column scrolls instead, and the
+ * banner's place is known from the first layout on. The view is drawn once the slot has been
+ * asked to load (on Android the SDK fetches a banner as its view is attached). The box asks in a
+ * layout effect, so a render React throws away asks nothing and the view is in place before the
+ * page is first painted; the slot sends at most one request per process.
+ */
+function AdBox({ ads }: { ads: MapAds }) {
+  const slot = ads.slot();
+  const asked = useSyncExternalStore(slot.subscribe, slot.asked, askedAtBuild);
+  useLayoutEffect(() => void slot.load(), [slot]);
+  const { width, height } = slot.size;
+  return (
+    <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
+      {asked ? ads.view() : null}
+    </PlainView>
+  );
+}
+
+/** A page rendered ahead at build time asks for no banner, so it draws the box alone. */
+const askedAtBuild = () => false;
+
+const styles = {
+  column: { backgroundColor: colors.background },
+  topSpacer: { alignSelf: 'center' },
+  tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
+  gap: { height: 20 },
+  kindSelector: { flexDirection: 'row', justifyContent: 'center' },
+  adBox: {
+    flex: 1,
+    alignSelf: 'center',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+} satisfies Record<string, PlainViewStyle>;
+
+const textStyles = StyleSheet.create({
+  tickLabel: { color: colors.white, fontSize: 20 },
+});

@@ -1,0 +1,127 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Poppins_300Light, Poppins_400Regular, Poppins_500Medium } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
+import { listenForBrowserBack } from '@/lib/navigation/browser-back';
+import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
+import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
+import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
+import { routeNames } from '@/lib/navigation/routes';
+import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/stack-look';
+import { initializeAds } from '@/lib/ads/admob';
+import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
+import { StartupContext } from '@/screens/start-up/start-up-screen';
+import { GestureRoot } from '@/components/gesture-root';
+import { PhoneFrame } from '@/components/phone-frame';
+import { poppinsFamilies } from '@/theme';
+import { boundClipCache } from '@/screens/viewer/player/clip-cache';
+
+let analyticsClient: AnalyticsClient | null = null;
+
+/** The process-wide analytics client, made on first use (the root's first build). */
+export function analytics(): AnalyticsClient {
+  analyticsClient ??= getAnalytics();
+  return analyticsClient;
+}
+
+/**
+ * The text faces, and the icon font of the top bars: loaded with the root, they are written into
+ * each page the web build renders, so the page's icons are drawn the same before and after its
+ * code runs.
+ */
+const fonts = {
+  ...MaterialIcons.font,
+  [poppinsFamilies[300]]: Poppins_300Light,
+  [poppinsFamilies[400]]: Poppins_400Regular,
+  [poppinsFamilies[500]]: Poppins_500Medium,
+};
+
+let started: FirebaseStartup | null = null;
+
+/**
+ * Starts the ad service, then Firebase, without waiting for either; once per process. Returns the
+ * Firebase start-up, which the root waits on. The web build's pages are also rendered at build
+ * time, where nothing has run `main`; the root then starts the services itself, in the same order.
+ */
+export function startServices(): FirebaseStartup {
+  if (started) return started;
+  // Before any player exists: the player takes a cache bound only then.
+  boundClipCache();
+  initializeAds().catch(() => {});
+  started = initializeFirebase();
+  // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
+  started.catch(() => {});
+  return started;
+}
+
+/** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
+const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
+
+export interface MyAppProps {
+  /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
+  initialization: FirebaseStartup;
+}
+
+/** Reports screen views to analytics as pages come on top of the stack. */
+function useAnalyticsObserver(): void {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    const observer = createAnalyticsObserver(analytics);
+    const report = () => observer.onStateChange(navigation.getRootState());
+    if (navigation.isReady()) report();
+    const unsubscribeReady = navigation.addListener('ready', report);
+    const unsubscribeState = navigation.addListener('state', ({ data }) => observer.onStateChange(data.state));
+    return () => {
+      unsubscribeReady();
+      unsubscribeState();
+    };
+  }, [navigation]);
+}
+
+/** The root of the user interface: theme, phone frame, the one page stack and the start-up screen. */
+export function MyApp({ initialization }: MyAppProps) {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const fontsReady = fontsLoaded || fontError != null;
+  const startup = { initialization, fontsReady };
+  useAnalyticsObserver();
+  // The map screens' pictures are fetched and decoded while the player looks at the home page.
+  useEffect(() => void prefetchMapPictures(), []);
+  // So is the viewer's code, which would otherwise run in the first tap on a marker.
+  useEffect(() => loadViewerAhead(), []);
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <StatusBar style="light" />
+          <ThemeProvider value={navigationTheme}>
+            <StartupContext.Provider value={startup}>
+              <Stack screenOptions={pageOptions}>
+                <Stack.Screen name={routeNames.entry} options={entryPageOptions} dangerouslySingular={entryPageId} />
+                <Stack.Screen name={routeNames.entryInView} options={entryPageOptions} dangerouslySingular={entryPageId} />
+              </Stack>
+            </StartupContext.Provider>
+          </ThemeProvider>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+/** Starts the ad service and Firebase without waiting for either, then runs the root. */
+export function main(): void {
+  startServices();
+  takeOverOnlyOwnPage();
+  keepHomeBeneath();
+  listenForBrowserBack();
+  // The router's entry registers the root, whose layout is MyApp (src/app/_layout.tsx).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-router/entry');
+}

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { viewerTexts } from '@/data/texts/viewer-texts';
+import { TextButton } from '@/components/text-button';
+import type { LineupPlayer, PlayerState } from './player/lineup-player';
+import { LineupVideoView } from './player/lineup-video-view';
+import { Screenshot } from './screenshot';
+import { viewerLook } from './viewer-look';
+
+export interface MediaAreaProps {
+  player: LineupPlayer;
+  state: PlayerState;
+  /** Whether the video is chosen over the screenshot. */
+  showsVideo: boolean;
+  imageUrl: string | undefined;
+  width: number;
+  /** False while the page draws no more than the player's view. */
+  whole: boolean;
+  /** Opens the clip anew, from the button under the failure message. */
+  onTryAgain: () => void;
+}
+
+/**
+ * What the page shows of the lineup: the failure message with its "Try again" button, the
+ * progress indicator until the clip is ready, then the video as wide as the page or the
+ * screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
+ * it even while it is not shown, and comes back where it was.
+ */
+export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, onTryAgain }: MediaAreaProps) {
+  const videoShown = state.initialised && showsVideo;
+  const videoSize = { width, height: width / state.aspectRatio };
+  return (
+    <View style={styles.area}>
+      {!whole ? null : state.failure !== null ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {viewerTexts.clipFailed}
+          </Text>
+          <TextButton
+            look="contained"
+            icon={<MaterialIcons name="replay" size={20} color={viewerLook.onAccent} />}
+            label={viewerTexts.tryAgain}
+            labelFace="system"
+            textStyle={styles.tryAgainLabel}
+            onPress={onTryAgain}
+          />
+        </View>
+      ) : !state.initialised ? (
+        <ActivityIndicator testID="video-progress" size="large" color={viewerLook.accent} style={styles.progress} />
+      ) : showsVideo ? null : (
+        <Screenshot imageUrl={imageUrl} maxWidth={width} />
+      )}
+      <View testID="video-frame" style={videoShown ? videoSize : styles.hidden}>
+        <LineupVideoView player={player} style={videoSize} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', alignItems: 'center' },
+  progress: { margin: 100 },
+  hidden: { display: 'none' },
+  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 20 },
+  failureText: { color: viewerLook.text, fontSize: 16, textAlign: 'center' },
+  tryAgainLabel: { fontSize: 16, fontWeight: '500' },
+});

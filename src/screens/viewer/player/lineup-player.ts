@@ -1,0 +1,332 @@
+import type {
+  PlayingChangeEventPayload,
+  SourceLoadEventPayload,
+  StatusChangeEventPayload,
+  VideoPlayerStatus,
+  VideoSize,
+} from 'expo-video';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { isMediaLink } from '@/data/media-gate';
+import type { EnginePlayer, VideoEngine } from './video-engine';
+
+/** The speeds the viewer offers. All positive, so no player refuses them. */
+export const playbackSpeeds = [1, 1.5, 2] as const;
+export type PlaybackSpeed = (typeof playbackSpeeds)[number];
+
+/** What the page shows of the player. */
+export interface PlayerState {
+  /** Ready with a known duration. Buffering keeps it so; a failure ends it. */
+  initialised: boolean;
+  playing: boolean;
+  /** Why the clip cannot be played, while it cannot. */
+  failure: string | null;
+  /** Width over height of the clip; 1 until both are known. */
+  aspectRatio: number;
+}
+
+/** One opening of the clip: the engine player that draws it, and a key that changes with each opening. */
+export interface Opening {
+  readonly player: EnginePlayer;
+  readonly key: number;
+}
+
+type Phase = 'closed' | 'loading' | 'ready' | 'failed';
+
+type Subscription = ReturnType<EnginePlayer['addListener']>;
+
+/** Width over height; 1 when a side is unknown or zero, or the ratio is not a positive number. */
+export function aspectRatioOf(size: VideoSize | null | undefined): number {
+  if (!size || size.width === 0 || size.height === 0) return 1;
+  const ratio = size.width / size.height;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+function isKnownDuration(duration: number): boolean {
+  return Number.isFinite(duration) && duration > 0;
+}
+
+function sameState(a: PlayerState, b: PlayerState): boolean {
+  return (
+    a.initialised === b.initialised &&
+    a.playing === b.playing &&
+    a.failure === b.failure &&
+    a.aspectRatio === b.aspectRatio
+  );
+}
+
+const closedState: PlayerState = { initialised: false, playing: false, failure: null, aspectRatio: 1 };
+
+/**
+ * The network video player of one lineup's clip, over an engine player. It offers only what the
+ * viewer needs: initialise, play, pause, speed, aspect ratio, the view and release, and it tells
+ * its listeners whenever what the page shows of it changes.
+ *
+ * Each initialisation opens the clip anew on a fresh engine player, so a restart always starts
+ * from the beginning; the chosen speed carries over. While the app is in the background the
+ * player is paused, and it plays again on return if it was meant to be playing.
+ */
+export class LineupPlayer {
+  private phase: Phase = 'closed';
+  private opening: Opening | null = null;
+  private openings = 0;
+  private subscriptions: Subscription[] = [];
+  private pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private failureMessage: string | null = null;
+  private speed: PlaybackSpeed = 1;
+  /** Play was asked for and not since undone by a pause or the clip's end. */
+  private wantsToPlay = false;
+  private atEnd = false;
+  private frameSize: VideoSize | null = null;
+  /**
+   * The engine player's status and playing state as its last reports gave them. In the browser
+   * the player reports a change before its properties show it, so the report is what counts.
+   */
+  private engineStatus: VideoPlayerStatus = 'idle';
+  private enginePlaying = false;
+  private appState: NativeEventSubscription | null = null;
+  private inBackground = false;
+  private resumeOnReturn = false;
+  private state: PlayerState = closedState;
+  /** The opening the listeners last heard of, so the view follows a restart. */
+  private notifiedOpening: Opening | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  /** A player for the clip at `url`: not initialised, not playing, speed 1. Nothing loads yet. */
+  static open(engine: VideoEngine, url: string): LineupPlayer {
+    return new LineupPlayer(engine, url);
+  }
+
+  private constructor(
+    readonly engine: VideoEngine,
+    readonly url: string,
+  ) {}
+
+  /**
+   * Opens the clip (anew, if it was open) and completes once it is ready with a known duration.
+   * Fails when the clip cannot be loaded. A call that a later one replaces never completes.
+   */
+  initialise(): Promise<void> {
+    this.closeEngine();
+    if (!isMediaLink(this.url)) {
+      // Never handed to the platform's player: only the media hosts' links are fetched.
+      const message = 'the link is not on a media host';
+      this.fail(message);
+      return Promise.reject(new Error(message));
+    }
+    this.watchAppState();
+    const player = this.engine.open(this.url);
+    player.playbackRate = this.speed;
+    this.opening = { player, key: ++this.openings };
+    this.phase = 'loading';
+    this.failureMessage = null;
+    this.atEnd = false;
+    this.frameSize = null;
+    this.engineStatus = player.status;
+    this.enginePlaying = player.playing;
+
+    // Events of a replaced opening arrive late on some platforms; only the current one counts.
+    const whileCurrent =
+      <Args extends unknown[]>(handler: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (this.opening?.player === player) handler(...args);
+      };
+    this.subscriptions = [
+      player.addListener('statusChange', whileCurrent((event: StatusChangeEventPayload) => this.onStatus(event))),
+      player.addListener(
+        'sourceLoad',
+        whileCurrent(({ availableVideoTracks }: SourceLoadEventPayload) => {
+          this.frameSize ??= availableVideoTracks[0]?.size ?? null;
+          this.checkReady();
+        }),
+      ),
+      player.addListener(
+        'playingChange',
+        whileCurrent(({ isPlaying }: PlayingChangeEventPayload) => {
+          this.enginePlaying = isPlaying;
+          this.changed();
+        }),
+      ),
+      player.addListener('videoTrackChange', whileCurrent(() => this.changed())),
+      player.addListener(
+        'playToEnd',
+        whileCurrent(() => {
+          this.atEnd = true;
+          this.wantsToPlay = false;
+          this.changed();
+        }),
+      ),
+    ];
+
+    const done = new Promise<void>((resolve, reject) => {
+      this.pending = { resolve, reject };
+    });
+    this.checkReady();
+    this.changed();
+    return done;
+  }
+
+  /** Plays; from the start when the clip is at its end. Before the clip is ready, it starts once it is. */
+  play(): void {
+    if (this.phase === 'closed') return;
+    if (this.inBackground) {
+      this.resumeOnReturn = true;
+      return;
+    }
+    this.wantsToPlay = true;
+    if (this.phase === 'ready') this.startPlayback();
+    this.changed();
+  }
+
+  /** Stops playback at the current position. */
+  pause(): void {
+    this.wantsToPlay = false;
+    this.resumeOnReturn = false;
+    this.opening?.player.pause();
+    this.changed();
+  }
+
+  /**
+   * Applied to the running playback, or at the next start; kept across pauses and restarts. The
+   * listeners hear of it, though the state does not change: only the speed buttons read it.
+   */
+  setSpeed(speed: PlaybackSpeed): void {
+    this.speed = speed;
+    if (this.opening) this.opening.player.playbackRate = speed;
+    this.notify();
+  }
+
+  /** Width over height of the clip; 1 until it is initialised and its frame size is known. */
+  get aspectRatio(): number {
+    return this.state.aspectRatio;
+  }
+
+  /** Stops playback and frees the engine player. */
+  release(): void {
+    this.closeEngine();
+    this.appState?.remove();
+    this.appState = null;
+    this.phase = 'closed';
+    this.wantsToPlay = false;
+    this.resumeOnReturn = false;
+    this.changed();
+  }
+
+  /** For the view: the frame size, where the engine player cannot tell it (the browser). */
+  readonly reportFrameSize = (size: VideoSize): void => {
+    this.frameSize = size;
+    this.changed();
+  };
+
+  // For React's useSyncExternalStore: stable functions and unchanged snapshots between changes.
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): PlayerState => this.state;
+
+  readonly getOpening = (): Opening | null => this.opening;
+
+  /** The chosen speed, whether or not the clip is open. */
+  readonly getSpeed = (): PlaybackSpeed => this.speed;
+
+  private onStatus({ status, error }: StatusChangeEventPayload): void {
+    this.engineStatus = status;
+    if (status === 'error') this.fail(error?.message ?? 'the player reported an error');
+    else if (status === 'readyToPlay') this.checkReady();
+    else this.changed();
+  }
+
+  private checkReady(): void {
+    const player = this.opening?.player;
+    if (this.phase !== 'loading' || !player) return;
+    if (this.engineStatus !== 'readyToPlay' || !isKnownDuration(player.duration)) return;
+    this.phase = 'ready';
+    // A freshly loaded source may have reset the rate; the chosen speed holds.
+    player.playbackRate = this.speed;
+    if (this.wantsToPlay) this.startPlayback();
+    this.pending?.resolve();
+    this.pending = null;
+    this.changed();
+  }
+
+  private fail(message: string): void {
+    console.error(`Lineup clip ${this.url} failed: ${message}`);
+    this.phase = 'failed';
+    this.failureMessage = message;
+    this.pending?.reject(new Error(message));
+    this.pending = null;
+    this.changed();
+  }
+
+  private startPlayback(): void {
+    const player = this.opening?.player;
+    if (!player) return;
+    const ended = this.atEnd || (isKnownDuration(player.duration) && player.currentTime >= player.duration);
+    if (ended) player.currentTime = 0;
+    this.atEnd = false;
+    player.play();
+  }
+
+  private closeEngine(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+    // A replaced opening's promise is dropped: its page has moved on.
+    this.pending = null;
+    const player = this.opening?.player;
+    this.opening = null;
+    if (player) {
+      player.pause();
+      player.release();
+    }
+  }
+
+  private watchAppState(): void {
+    if (this.appState) return;
+    this.inBackground = AppState.currentState === 'background';
+    this.appState = AppState.addEventListener('change', this.onAppState);
+  }
+
+  private readonly onAppState = (next: AppStateStatus): void => {
+    if (next === 'background' && !this.inBackground) {
+      const wasPlaying = this.wantsToPlay;
+      this.pause();
+      this.inBackground = true;
+      this.resumeOnReturn = wasPlaying;
+    } else if (next === 'active' && this.inBackground) {
+      this.inBackground = false;
+      if (this.resumeOnReturn) {
+        this.resumeOnReturn = false;
+        this.play();
+      }
+    }
+  };
+
+  private computeState(): PlayerState {
+    const player = this.opening?.player;
+    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failureMessage } : closedState;
+    const initialised = this.phase === 'ready';
+    const trackSize = player.videoTrack?.size;
+    const size = trackSize && trackSize.width > 0 && trackSize.height > 0 ? trackSize : this.frameSize;
+    return {
+      initialised,
+      playing: this.phase !== 'failed' && this.enginePlaying,
+      failure: this.phase === 'failed' ? this.failureMessage : null,
+      aspectRatio: initialised ? aspectRatioOf(size) : 1,
+    };
+  }
+
+  private changed(): void {
+    const next = this.computeState();
+    const openingChanged = this.notifiedOpening !== this.opening;
+    if (sameState(next, this.state) && !openingChanged) return;
+    this.state = next;
+    this.notifiedOpening = this.opening;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { viewerTexts } from '@/data/texts/viewer-texts';
+import { IconButton } from '@/components/icon-button';
+import { useScreenSize } from '@/hooks/screen-size';
+import { BackBar } from './back-bar';
+import { ControlRow } from './control-row';
+import { MediaArea } from './media-area';
+import { useLineupPlayer } from './player/use-lineup-player';
+import { viewerLook } from './viewer-look';
+import { useWholePage } from './whole-page';
+
+/** Which medium the viewer shows once the clip is ready. */
+export enum switcher {
+  video = 'video',
+  lineup = 'lineup',
+}
+
+/** A lineup's links, in the order a marker hands them over. */
+export interface VideoAppProps {
+  videoUrl: string;
+  imageUrl?: string;
+  tickLabel?: string;
+}
+
+/**
+ * The lineup viewer: streams the clip with speeds, play/pause and restart, and switches to the
+ * screenshot of the aim point. The page follows its player, so a clip that ends, pauses or fails
+ * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
+ * the page may come with a later render (see `useWholePage`).
+ */
+export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
+  const navigation = useNavigation();
+  const { width } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const { controller, state } = useLineupPlayer(videoUrl);
+  const [mode, setMode] = useState(switcher.video);
+  const whole = useWholePage();
+
+  const showVideo = () => {
+    setMode(switcher.video);
+    controller.play();
+  };
+  const showLineup = () => {
+    controller.pause();
+    setMode(switcher.lineup);
+  };
+  const togglePlaying = () => (controller.getState().playing ? controller.pause() : controller.play());
+  const restart = () => {
+    controller.initialise().catch(() => {
+      // Logged by the player and shown from its state.
+    });
+    controller.play();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="main">
+      {whole && <BackBar onBack={() => navigation.goBack()} />}
+      <View style={styles.body}>
+        {whole && (
+          <>
+            <View style={styles.above} />
+            <Text style={styles.label}>{tickLabel ?? viewerTexts.missingTickLabel}</Text>
+          </>
+        )}
+        <MediaArea
+          player={controller}
+          state={state}
+          showsVideo={mode === switcher.video}
+          imageUrl={imageUrl}
+          width={width}
+          whole={whole}
+          onTryAgain={restart}
+        />
+        {whole && (
+          <>
+            <ControlRow player={controller} onVideo={showVideo} onLineup={showLineup} />
+            <View style={styles.below} />
+          </>
+        )}
+      </View>
+      {whole && (
+        <View style={[styles.roundButtons, { bottom: roundButtonMargin + insets.bottom }]}>
+          <IconButton look="floating" accessibilityLabel={state.playing ? viewerTexts.pause : viewerTexts.play} onPress={togglePlaying}>
+            <MaterialIcons name={state.playing ? 'pause' : 'play-arrow'} size={24} color={viewerLook.onAccent} />
+          </IconButton>
+          <IconButton look="floating" accessibilityLabel={viewerTexts.restart} onPress={restart}>
+            <MaterialIcons name="fast-rewind" size={24} color={viewerLook.onAccent} />
+          </IconButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Floating buttons sit this far from the page's bottom and right edges. */
+const roundButtonMargin = 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: viewerLook.page },
+  // The free height goes one part above the label line and two parts below the control row.
+  body: { flex: 1, overflow: 'hidden' },
+  above: { flex: 1 },
+  below: { flex: 2 },
+  label: { alignSelf: 'flex-start', padding: 5, color: viewerLook.text, fontSize: viewerLook.textSize },
+  roundButtons: { position: 'absolute', right: roundButtonMargin, flexDirection: 'row', gap: 10 },
+});

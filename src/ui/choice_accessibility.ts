@@ -1,8 +1,0 @@
-import type { AccessibilityState } from 'react-native';
-
-import type { ChoiceState } from './choice_look';
-
-/** What a choice button tells accessibility services: selected, unavailable. */
-export function choiceAccessibility({ selected, disabled }: ChoiceState): { accessibilityState: AccessibilityState } {
-  return { accessibilityState: { selected, disabled } };
-}
