@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Place } from '../src/data/lineup-records';
 import { mapOfSlug, type MapInfo } from '../src/data/maps';
-import { Nades, TickRate, type Selection } from '../src/data/selection';
+import { GrenadeKind, TickRate, type Selection } from '../src/data/selection';
 import { lineupView } from '../src/data/views';
 import { boxAtRest, expect, mapLayer, openMap, test } from './harness';
 
@@ -15,11 +15,11 @@ const design = { width: 392, height: 782 };
 const screens = [{ width: 360, height: 568 }, design, { width: 412, height: 915 }];
 
 /** The word a marker's name starts with, by kind. */
-const kindWords: Record<Nades, string> = {
-  [Nades.smoke]: 'Smoke',
-  [Nades.molly]: 'Molotov',
-  [Nades.flash]: 'Flashbang',
-  [Nades.nade]: 'HE grenade',
+const kindWords: Record<GrenadeKind, string> = {
+  [GrenadeKind.smoke]: 'Smoke',
+  [GrenadeKind.molotov]: 'Molotov',
+  [GrenadeKind.flash]: 'Flashbang',
+  [GrenadeKind.he]: 'HE grenade',
 };
 
 /** A cluster's icon stands this far inside the corner its place gives on the design phone; elsewhere the icon, not the corner, keeps its spot. */
@@ -116,7 +116,7 @@ function mapNamed(slug: string): MapInfo {
 /** The markers of a map's view for a selection, as the data places them. */
 function markersOf(map: MapInfo, selection: Selection): Placed[] {
   return lineupView(map, selection).flatMap((entry): Placed[] => {
-    const word = kindWords[selection.nades];
+    const word = kindWords[selection.kind];
     if (entry.type === 'lineup') return [{ name: `${word}: ${entry.lineup.name}`, place: entry.place, inset: 0 }];
     if (entry.type === 'cluster') return [{ name: `${word} landing spot: ${entry.name}`, place: entry.place, inset: clusterMargin }];
     return [];
@@ -129,22 +129,22 @@ const control = (page: Page, name: string) => page.getByTestId('map-page').last(
 async function openView(page: Page, map: MapInfo, selection: Selection): Promise<void> {
   await openMap(page, map.title);
   if (selection.tickRate) await control(page, selection.tickRate === TickRate.tick64 ? '64 Tk' : '128 Tk').click();
-  await control(page, kindWords[selection.nades]).click();
+  await control(page, kindWords[selection.kind]).click();
 }
 
 const views: { slug: string; selection: Selection; edges: string }[] = [
-  { slug: 'dust2', selection: { tickRate: TickRate.tick64, nades: Nades.smoke }, edges: 'left/top, right/top and right/bottom, and clusters past the corner' },
-  { slug: 'inferno', selection: { tickRate: TickRate.tick64, nades: Nades.smoke }, edges: 'every pair of edges, the B-site smokes at the top left' },
-  { slug: 'inferno', selection: { tickRate: TickRate.tick128, nades: Nades.smoke }, edges: 'the places of its own that some lineups have at 128 tick' },
-  { slug: 'nuke', selection: { tickRate: TickRate.tick64, nades: Nades.smoke }, edges: 'every pair of edges' },
-  { slug: 'nuke', selection: { tickRate: TickRate.tick64, nades: Nades.molly }, edges: 'clusters from the right and top' },
-  { slug: 'ancient', selection: { nades: Nades.flash }, edges: 'right/bottom, on a map without tick views' },
+  { slug: 'dust2', selection: { tickRate: TickRate.tick64, kind: GrenadeKind.smoke }, edges: 'left/top, right/top and right/bottom, and clusters past the corner' },
+  { slug: 'inferno', selection: { tickRate: TickRate.tick64, kind: GrenadeKind.smoke }, edges: 'every pair of edges, the B-site smokes at the top left' },
+  { slug: 'inferno', selection: { tickRate: TickRate.tick128, kind: GrenadeKind.smoke }, edges: 'the places of its own that some lineups have at 128 tick' },
+  { slug: 'nuke', selection: { tickRate: TickRate.tick64, kind: GrenadeKind.smoke }, edges: 'every pair of edges' },
+  { slug: 'nuke', selection: { tickRate: TickRate.tick64, kind: GrenadeKind.molotov }, edges: 'clusters from the right and top' },
+  { slug: 'ancient', selection: { kind: GrenadeKind.flash }, edges: 'right/bottom, on a map without tick views' },
 ];
 
 test.describe('markers on the map picture', () => {
   for (const { slug, selection, edges } of views) {
     const map = mapNamed(slug);
-    const view = `${map.title} ${selection.tickRate === TickRate.tick64 ? '64 tick ' : selection.tickRate ? '128 tick ' : ''}${kindWords[selection.nades]}`;
+    const view = `${map.title} ${selection.tickRate === TickRate.tick64 ? '64 tick ' : selection.tickRate ? '128 tick ' : ''}${kindWords[selection.kind]}`;
     test(`${view} (${edges}): the design units on 392 × 782, scaled by the drawn width on 360 × 568 and 412 × 915`, async ({ openApp }) => {
       const expected = markersOf(map, selection);
       expect(expected.length).toBeGreaterThan(0);
@@ -176,7 +176,7 @@ test.describe('throw positions on a card’s picture', () => {
       const expected = cluster.throws.map((position) => ({ name: `Smoke: ${position.name}`, place: position.place, inset: 0 }));
       for (const screen of screens) {
         const { page } = await openApp({ viewport: screen });
-        await openView(page, dust2, { tickRate: TickRate.tick64, nades: Nades.smoke });
+        await openView(page, dust2, { tickRate: TickRate.tick64, kind: GrenadeKind.smoke });
         await mapLayer(page).getByRole('button', { name: `Smoke landing spot: ${cluster.name}`, exact: true }).click();
         const card = page.getByTestId('card');
         await boxAtRest(card);

@@ -14,7 +14,7 @@ import MapRoute from '../src/app/[map]';
 import EntryRoute from '../src/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '../src/app/[map]/[kind]/[id]/[tick]';
 import RootPage from '../src/app';
-import { MyApp } from '../src/screens/root/app-root';
+import { AppRoot } from '../src/screens/root/app-root';
 import { stackPages, type StackPage } from './router-state';
 import { rootRouteName, routeNames } from '../src/lib/navigation/routes';
 import type { FirebaseStartup } from '../src/lib/analytics/firebase';
@@ -80,7 +80,7 @@ export function renderPageStack({ initialUrl = '/', home = RootPage, entry, map 
   const Mode = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
   const app = renderRouter(
     {
-      _layout: { default: () => <MyApp initialization={started} />, unstable_settings },
+      _layout: { default: () => <AppRoot initialization={started} />, unstable_settings },
       index: sized(home),
       [routeNames.map]: sized(map),
       [routeNames.entry]: sized(entry ?? EntryRoute),

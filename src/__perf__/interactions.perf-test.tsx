@@ -13,7 +13,7 @@ import MapRoute from '@/app/[map]';
 import EntryRoute from '@/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
 import RootPage from '@/app';
-import { MyApp } from '@/screens/root/app-root';
+import { AppRoot } from '@/screens/root/app-root';
 import { VideoEngineContext } from '@/screens/viewer/player/engine-context';
 import { FakeEngine } from '../../jest/fake-video-engine';
 
@@ -27,7 +27,7 @@ const started = Promise.resolve({ name: '[DEFAULT]' });
 
 /** The app's routes that the scenarios visit, under the app's root. */
 const routes = getMockContext({
-  _layout: () => <MyApp initialization={started} />,
+  _layout: () => <AppRoot initialization={started} />,
   index: RootPage,
   '[map]': MapRoute,
   '[map]/[kind]/[id]': EntryRoute,

@@ -1,3 +1,3 @@
-import { NotFound } from '@/screens/not-found/not-found-page';
+import { NotFoundPage } from '@/screens/not-found/not-found-page';
 
-export default NotFound;
+export default NotFoundPage;

@@ -5,7 +5,7 @@ import { mapHead } from '@/data/texts/page-heads';
 import { selectionFromParams } from '@/data/addresses';
 import { mapOfSlug, maps } from '@/data/maps';
 import { MapScreen } from '@/screens/map/map-screen';
-import { NotFound } from '@/screens/not-found/not-found-page';
+import { NotFoundPage } from '@/screens/not-found/not-found-page';
 import { PageHeadTags } from '@/components/page-head-tags';
 import type { AppNavigation } from '@/lib/navigation/routes';
 
@@ -31,7 +31,7 @@ export default function MapRoute() {
     }, [kind, navigation]),
   );
 
-  if (!map) return <NotFound />;
+  if (!map) return <NotFoundPage />;
   return (
     <>
       <PageHeadTags head={mapHead(map)} />

@@ -1,12 +1,12 @@
 import { aboutHead } from '@/data/texts/page-heads';
-import { AboutUs } from '@/screens/about/about-page';
+import { AboutPage } from '@/screens/about/about-page';
 import { PageHeadTags } from '@/components/page-head-tags';
 
-export default function AboutUsRoute() {
+export default function AboutRoute() {
   return (
     <>
       <PageHeadTags head={aboutHead} />
-      <AboutUs />
+      <AboutPage />
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { creditsHead } from '@/data/texts/page-heads';
-import { Credits } from '@/screens/credits/credits-page';
+import { CreditsPage } from '@/screens/credits/credits-page';
 import { PageHeadTags } from '@/components/page-head-tags';
 
 export default function CreditsRoute() {
   return (
     <>
       <PageHeadTags head={creditsHead} />
-      <Credits />
+      <CreditsPage />
     </>
   );
 }

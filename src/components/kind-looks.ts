@@ -1,5 +1,5 @@
 import type { PicturePath } from '@/data/pictures';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
 /** How a grenade kind is drawn and named: its marker icon and the word screen readers hear. */
 export interface KindLook {
@@ -8,9 +8,9 @@ export interface KindLook {
 }
 
 /** Every kind's look, in the order of the kind selector. */
-export const kindLooks: Readonly<Record<Nades, KindLook>> = {
-  [Nades.smoke]: { icon: 'images/cloud30.webp', label: 'Smoke' },
-  [Nades.molly]: { icon: 'images/flame.webp', label: 'Molotov' },
-  [Nades.flash]: { icon: 'images/flash.webp', label: 'Flashbang' },
-  [Nades.nade]: { icon: 'images/naded.webp', label: 'HE grenade' },
+export const kindLooks: Readonly<Record<GrenadeKind, KindLook>> = {
+  [GrenadeKind.smoke]: { icon: 'images/cloud30.webp', label: 'Smoke' },
+  [GrenadeKind.molotov]: { icon: 'images/flame.webp', label: 'Molotov' },
+  [GrenadeKind.flash]: { icon: 'images/flash.webp', label: 'Flashbang' },
+  [GrenadeKind.he]: { icon: 'images/naded.webp', label: 'HE grenade' },
 };

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 
 import type { Lineup, Place } from '@/data/lineup-records';
 import { placeOnPicture } from '@/data/placement';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 import { picture } from '@/data/pictures';
 import { openAddress } from '@/lib/navigation/open-pages';
 import { CornerTapIcon } from './corner-tap-icon';
@@ -35,7 +35,7 @@ const ignoreLongPress = () => {};
 export function LineupMarker({ lineup, place, drawnWidth, designWidth, address, throwPosition = false }: LineupMarkerProps) {
   const navigation = useNavigation();
   const look = kindLooks[lineup.kind];
-  const swallowsLongPress = lineup.kind === Nades.smoke && !throwPosition;
+  const swallowsLongPress = lineup.kind === GrenadeKind.smoke && !throwPosition;
 
   const open = () => {
     // The second tap of a quick double tap finds the viewer already on top.

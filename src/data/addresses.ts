@@ -1,14 +1,14 @@
 import type { Cluster, MapLineup, ThrowPosition, TickView } from './lineup-records';
 import { mapOfSlug, maps, type MapInfo } from './maps';
-import { Nades, TickRate, type Selection } from './selection';
+import { GrenadeKind, TickRate, type Selection } from './selection';
 import { everyLocatedOn, findOnMap, tickRateOfView, tickViewOf, type Located } from './views';
 
 /** A kind as an address writes it ("/dust2/molotov/…"). */
-export const kindSegments: Readonly<Record<Nades, string>> = {
-  [Nades.smoke]: 'smoke',
-  [Nades.molly]: 'molotov',
-  [Nades.flash]: 'flash',
-  [Nades.nade]: 'he',
+export const kindSegments: Readonly<Record<GrenadeKind, string>> = {
+  [GrenadeKind.smoke]: 'smoke',
+  [GrenadeKind.molotov]: 'molotov',
+  [GrenadeKind.flash]: 'flash',
+  [GrenadeKind.he]: 'he',
 };
 
 /** A tick view as an address writes it, after the id; a map without tick views has none. */
@@ -34,7 +34,7 @@ function idOf(located: Located): string {
   return located.type === 'cluster' ? located.cluster.id : located.lineup.id;
 }
 
-function kindOf(located: Located): Nades {
+function kindOf(located: Located): GrenadeKind {
   return located.type === 'cluster' ? located.cluster.kind : located.lineup.kind;
 }
 
@@ -111,20 +111,20 @@ export function everyAddressParams(): AddressSegments[] {
 /** The selection a map opens with beneath an address: the entry's kind, in the view it was opened in. */
 export function selectionOf(addressed: Addressed): Selection {
   const tickRate = tickRateOfView(addressed.view) ?? addressed.map.initialSelection.tickRate;
-  return tickRate === undefined ? { nades: kindOf(addressed) } : { tickRate, nades: kindOf(addressed) };
+  return tickRate === undefined ? { kind: kindOf(addressed) } : { tickRate, kind: kindOf(addressed) };
 }
 
 /** A selection as a map page's parameters, for the map beneath a lineup's page. */
 export function selectionParams(selection: Selection): { kind: string; tick?: string } {
-  const kind = kindSegments[selection.nades];
+  const kind = kindSegments[selection.kind];
   return selection.tickRate === undefined ? { kind } : { kind, tick: tickSegments[selection.tickRate] };
 }
 
 /** The selection a map page's parameters ask for, if they name one the map has. */
 export function selectionFromParams(map: MapInfo, { kind, tick }: { kind?: string; tick?: string }): Selection | undefined {
-  const nades = (Object.keys(kindSegments) as Nades[]).find((one) => kindSegments[one] === kind);
-  if (!nades) return undefined;
-  if (!map.tickViews || tick === undefined) return { ...map.initialSelection, nades };
+  const shown = (Object.keys(kindSegments) as GrenadeKind[]).find((one) => kindSegments[one] === kind);
+  if (!shown) return undefined;
+  if (!map.tickViews || tick === undefined) return { ...map.initialSelection, kind: shown };
   const tickRate = tickRateOfSegment(tick);
-  return tickRate ? { tickRate, nades } : undefined;
+  return tickRate ? { tickRate, kind: shown } : undefined;
 }

@@ -1,4 +1,4 @@
-import type { Nades, TickRate } from './selection';
+import type { GrenadeKind, TickRate } from './selection';
 
 /**
  * Where a marker stands: one horizontal and one vertical offset from the edges of the picture it
@@ -22,7 +22,7 @@ export type TickView = `${TickRate}` | 'any';
 export interface Lineup {
   /** Readable and stable: unique within its map and never reused once published. */
   id: string;
-  kind: Nades;
+  kind: GrenadeKind;
   /** The landing spot and, where there is one, the throw position ("B car from upper tunnels"). */
   name: string;
   /** The clip of the throw (MP4 or WebM). */
@@ -51,7 +51,7 @@ export interface Cluster {
   type: 'cluster';
   /** Unique within its map, among lineups and clusters alike. */
   id: string;
-  kind: Nades;
+  kind: GrenadeKind;
   /** The landing spot ("Back plat"). */
   name: string;
   place: Place;
@@ -62,7 +62,7 @@ export interface Cluster {
 /** A line of text over the map picture, where a view has nothing else to show. */
 export interface Note {
   type: 'note';
-  kind: Nades;
+  kind: GrenadeKind;
   text: string;
   shownIn: readonly TickView[];
 }

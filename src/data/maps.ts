@@ -10,7 +10,7 @@ import { nukeEntries } from './lineups/nuke';
 import { overpassEntries } from './lineups/overpass';
 import { trainEntries } from './lineups/train';
 import { vertigoEntries } from './lineups/vertigo';
-import { Nades, TickRate, type Selection } from './selection';
+import { GrenadeKind, TickRate, type Selection } from './selection';
 
 /** A map: what the app shows of it and where its lineups are. */
 export interface MapInfo {
@@ -33,9 +33,9 @@ export interface MapInfo {
   entries: readonly MapEntry[];
 }
 
-const startOnSmokes64: Selection = { tickRate: TickRate.tick64, nades: Nades.smoke };
+const startOnSmokes64: Selection = { tickRate: TickRate.tick64, kind: GrenadeKind.smoke };
 /** No tick rate is chosen at first: the 128-tick views show until "64 Tk" is tapped. */
-const startOnSmokesNoTick: Selection = { nades: Nades.smoke };
+const startOnSmokesNoTick: Selection = { kind: GrenadeKind.smoke };
 
 /** Every map, in the order the home page and the About text list them. */
 export const maps = [
@@ -45,8 +45,8 @@ export const maps = [
   { slug: 'overpass', title: 'Overpass', picture: 'images/overpass.webp', button: 'images/overpassButtons.webp', bannerSlot: 'myBannerOverpass', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: overpassEntries },
   { slug: 'nuke', title: 'Nuke', picture: 'images/nuke.webp', button: 'images/nukeButtons.webp', bannerSlot: 'myBannerNuke', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: nukeEntries },
   { slug: 'vertigo', title: 'Vertigo', picture: 'images/vertigo.webp', button: 'images/vertigoButtons.webp', bannerSlot: 'myBannerVertigo', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokesNoTick, entries: vertigoEntries },
-  { slug: 'ancient', title: 'Ancient', picture: 'images/ancient.webp', button: 'images/ancientButtons.webp', bannerSlot: 'myBannerAncient', spacerSlot: 'own', tickViews: false, initialSelection: { nades: Nades.smoke }, entries: ancientEntries },
-  { slug: 'cache', title: 'Cache', picture: 'images/cache.webp', button: 'images/cacheButtons.webp', bannerSlot: 'myBannerCache', spacerSlot: 'shared', tickViews: false, initialSelection: { nades: Nades.smoke }, entries: cacheEntries },
+  { slug: 'ancient', title: 'Ancient', picture: 'images/ancient.webp', button: 'images/ancientButtons.webp', bannerSlot: 'myBannerAncient', spacerSlot: 'own', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: ancientEntries },
+  { slug: 'cache', title: 'Cache', picture: 'images/cache.webp', button: 'images/cacheButtons.webp', bannerSlot: 'myBannerCache', spacerSlot: 'shared', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: cacheEntries },
   { slug: 'train', title: 'Train', picture: 'images/train.webp', button: 'images/trainButtons.webp', bannerSlot: 'myBannerTrain', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: trainEntries },
 ] as const satisfies readonly MapInfo[];
 

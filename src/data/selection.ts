@@ -1,9 +1,9 @@
 /** Grenade kinds a map screen can show. */
-export enum Nades {
+export enum GrenadeKind {
   smoke = 'smoke',
-  molly = 'molly',
+  molotov = 'molotov',
   flash = 'flash',
-  nade = 'nade',
+  he = 'he',
 }
 
 /** Server tick rates whose lineups differ. */
@@ -15,5 +15,5 @@ export enum TickRate {
 /** What a map screen shows: a grenade kind and, on most maps, a tick rate (unset on Vertigo at first). */
 export interface Selection {
   tickRate?: TickRate;
-  nades: Nades;
+  kind: GrenadeKind;
 }

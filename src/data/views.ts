@@ -1,6 +1,6 @@
 import type { Cluster, MapEntry, MapLineup, Note, Place, ThrowPosition, TickView } from './lineup-records';
 import { maps, type MapInfo } from './maps';
-import { Nades, TickRate, type Selection } from './selection';
+import { GrenadeKind, TickRate, type Selection } from './selection';
 
 /** A lineup as one view shows it: with the tick label and the place it has there. */
 export interface ShownLineup {
@@ -28,7 +28,7 @@ export function tickRateOfView(view: TickView): TickRate | undefined {
 const shownIn = (entry: MapEntry, view: TickView): boolean =>
   entry.type === 'lineup' ? entry.shownIn[view] !== undefined : entry.shownIn.includes(view);
 
-function entriesOf(map: MapInfo, view: TickView, kind: Nades): ViewEntry[] {
+function entriesOf(map: MapInfo, view: TickView, kind: GrenadeKind): ViewEntry[] {
   return map.entries
     .filter((entry) => entry.kind === kind && shownIn(entry, view))
     .map((entry): ViewEntry =>
@@ -44,9 +44,9 @@ const madeViews = new Map<string, readonly ViewEntry[]>();
 /** The ordered entries of a map's view for a selection (later ones lie over earlier ones). */
 export function lineupView(map: MapInfo, selection: Selection): readonly ViewEntry[] {
   const view = tickViewOf(map, selection);
-  const key = `${map.slug}/${view}/${selection.nades}`;
+  const key = `${map.slug}/${view}/${selection.kind}`;
   let entries = madeViews.get(key);
-  if (!entries) madeViews.set(key, (entries = entriesOf(map, view, selection.nades)));
+  if (!entries) madeViews.set(key, (entries = entriesOf(map, view, selection.kind)));
   return entries;
 }
 
@@ -56,7 +56,7 @@ export function tickViewsOf(map: MapInfo): readonly TickView[] {
 }
 
 /** Every kind, in the order of the kind selector. */
-export const kinds: readonly Nades[] = [Nades.smoke, Nades.molly, Nades.flash, Nades.nade];
+export const kinds: readonly GrenadeKind[] = [GrenadeKind.smoke, GrenadeKind.molotov, GrenadeKind.flash, GrenadeKind.he];
 
 /** Where something with an address stands: a lineup of the map, a cluster, or one of its throw positions. */
 export type Located =

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Cluster, Lineup, Place } from '@/data/lineup-records';
 import { mapOfSlug } from '@/data/maps';
 import { designMapWidth } from '@/data/placement';
-import { Nades, TickRate } from '@/data/selection';
+import { GrenadeKind, TickRate } from '@/data/selection';
 import { MapLayer } from '@/screens/map/map-layer';
 import { PlainPicture } from '@/components/plain-picture';
 import { ClusterMarker } from '@/screens/map/cluster-marker';
@@ -17,7 +17,7 @@ jest.mock('expo-video', () => ({}));
 
 const base = <MapPicture path="images/cache.webp" drawnWidth={designMapWidth} />;
 
-const lineup = (kind: Nades, name: string, place: Place = { left: 1, top: 1 }): Lineup => ({
+const lineup = (kind: GrenadeKind, name: string, place: Place = { left: 1, top: 1 }): Lineup => ({
   id: name.toLowerCase().replaceAll(' ', '-'),
   kind,
   name,
@@ -56,17 +56,17 @@ describe('layers shown again', () => {
   }
 
   it('keeps a marker the new view shows again, and only that one', () => {
-    const swap = renderSwapping([marker(lineup(Nades.smoke, 'A')), marker(lineup(Nades.flash, 'B'))]);
+    const swap = renderSwapping([marker(lineup(GrenadeKind.smoke, 'A')), marker(lineup(GrenadeKind.flash, 'B'))]);
     const kept = screen.getByRole('button', { name: 'Flashbang: B' });
     const dropped = screen.getByRole('button', { name: 'Smoke: A' });
-    swap([marker(lineup(Nades.flash, 'B')), marker(lineup(Nades.smoke, 'C'))]);
+    swap([marker(lineup(GrenadeKind.flash, 'B')), marker(lineup(GrenadeKind.smoke, 'C'))]);
     expect(screen.getByRole('button', { name: 'Flashbang: B' })).toBe(kept);
     expect(screen.queryByRole('button', { name: 'Smoke: A' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Smoke: C' })).not.toBe(dropped);
   });
 
   it('keeps a cluster whose offsets a new screen size moved', () => {
-    const backPlat: Cluster = { type: 'cluster', id: 'back-plat', kind: Nades.smoke, name: 'Back plat', place: { left: 10, top: 5 }, shownIn: ['tick64'], throws: [] };
+    const backPlat: Cluster = { type: 'cluster', id: 'back-plat', kind: GrenadeKind.smoke, name: 'Back plat', place: { left: 10, top: 5 }, shownIn: ['tick64'], throws: [] };
     const at = (drawnWidth: number) => (
       <ClusterMarker key={backPlat.id} cluster={backPlat} drawnWidth={drawnWidth} designWidth={designMapWidth} address="/dust2/smoke/back-plat" />
     );
@@ -81,7 +81,7 @@ describe('layers shown again', () => {
   it('lays a line of text over the whole picture, from its top-left, taking no taps', () => {
     const dust2 = mapOfSlug('dust2');
     if (!dust2) throw new Error('no Dust 2');
-    renderPageStack({ home: () => <MapLayer map={dust2} selection={{ tickRate: TickRate.tick64, nades: Nades.nade }} room={392} /> });
+    renderPageStack({ home: () => <MapLayer map={dust2} selection={{ tickRate: TickRate.tick64, kind: GrenadeKind.he }} room={392} /> });
     const layer = hostParent(screen.getByText('Nades not found'));
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
     expect(layer.props.pointerEvents).toBe('box-none');
@@ -100,8 +100,8 @@ describe('a group that another replaces', () => {
     renderPageStack({ home: Grouped, entry: EntryStandIn });
     return (next: string, layers: ReactElement[]) => act(() => setView({ group: next, layers }));
   }
-  const smokes = [marker(lineup(Nades.smoke, 'A'))];
-  const flashes = [marker(lineup(Nades.flash, 'B', { left: 2, top: 2 }))];
+  const smokes = [marker(lineup(GrenadeKind.smoke, 'A'))];
+  const flashes = [marker(lineup(GrenadeKind.flash, 'B', { left: 2, top: 2 }))];
   const anywhere = { includeHiddenElements: true } as const;
 
   it('hides the group that goes at once and takes it out once the next frame is drawn', async () => {

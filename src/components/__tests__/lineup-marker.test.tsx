@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Lineup, Place } from '@/data/lineup-records';
 import { designCardWidth, designMapWidth } from '@/data/placement';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 import { picture, type PicturePath } from '@/data/pictures';
 import { PlainPicture } from '@/components/plain-picture';
 import { LayerStack, MapPicture } from '@/components/layer-stack';
@@ -14,7 +14,7 @@ import { EntryStandIn, hostParent, renderPageStack } from '../../../jest/page-st
 
 jest.mock('expo-video', () => ({}));
 
-const lineup = (kind: Nades, name: string, place: Place = { left: 5, top: 5 }): Lineup => ({
+const lineup = (kind: GrenadeKind, name: string, place: Place = { left: 5, top: 5 }): Lineup => ({
   id: name.toLowerCase().replaceAll(' ', '-'),
   kind,
   name,
@@ -58,11 +58,11 @@ const flat = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(eleme
 
 /** One marker of each look: the four kinds on the map, and a throw position in a card. */
 const looks: { look: string; one: Lineup; throwPosition: boolean; label: string; icon: PicturePath; size: number; address: string }[] = [
-  { look: 'smoke', one: lineup(Nades.smoke, 'B car'), throwPosition: false, label: 'Smoke: B car', icon: 'images/cloud30.webp', size: 30, address: '/dust2/smoke/b-car' },
-  { look: 'molotov', one: lineup(Nades.molly, 'Default plant'), throwPosition: false, label: 'Molotov: Default plant', icon: 'images/flame.webp', size: 30, address: '/dust2/molotov/default-plant/128' },
-  { look: 'flashbang', one: lineup(Nades.flash, 'Long pop'), throwPosition: false, label: 'Flashbang: Long pop', icon: 'images/flash.webp', size: 30, address: '/mirage/flash/long-pop' },
-  { look: 'HE grenade', one: lineup(Nades.nade, 'Connector'), throwPosition: false, label: 'HE grenade: Connector', icon: 'images/naded.webp', size: 30, address: '/mirage/he/connector/64' },
-  { look: 'throw position', one: lineup(Nades.smoke, 'Back plat from B site'), throwPosition: true, label: 'Smoke: Back plat from B site', icon: 'images/man.webp', size: 24, address: '/dust2/smoke/back-plat-from-b-site' },
+  { look: 'smoke', one: lineup(GrenadeKind.smoke, 'B car'), throwPosition: false, label: 'Smoke: B car', icon: 'images/cloud30.webp', size: 30, address: '/dust2/smoke/b-car' },
+  { look: 'molotov', one: lineup(GrenadeKind.molotov, 'Default plant'), throwPosition: false, label: 'Molotov: Default plant', icon: 'images/flame.webp', size: 30, address: '/dust2/molotov/default-plant/128' },
+  { look: 'flashbang', one: lineup(GrenadeKind.flash, 'Long pop'), throwPosition: false, label: 'Flashbang: Long pop', icon: 'images/flash.webp', size: 30, address: '/mirage/flash/long-pop' },
+  { look: 'HE grenade', one: lineup(GrenadeKind.he, 'Connector'), throwPosition: false, label: 'HE grenade: Connector', icon: 'images/naded.webp', size: 30, address: '/mirage/he/connector/64' },
+  { look: 'throw position', one: lineup(GrenadeKind.smoke, 'Back plat from B site'), throwPosition: true, label: 'Smoke: Back plat from B site', icon: 'images/man.webp', size: 24, address: '/dust2/smoke/back-plat-from-b-site' },
 ];
 
 describe('placement', () => {
@@ -72,7 +72,7 @@ describe('placement', () => {
     { edges: 'negative offsets', place: { left: -7, bottom: -3.25 } },
     { edges: 'fractions of a pixel', place: { left: 105.00000000000001, top: 99.99999 } },
   ])('on the design phone, a marker with $edges is placed by exactly those offsets', ({ place }) => {
-    renderMarkers([marker(lineup(Nades.smoke, 'B car', place))]);
+    renderMarkers([marker(lineup(GrenadeKind.smoke, 'B car', place))]);
     const style = flat(markerBox('Smoke: B car'));
     expect(style).toMatchObject({ position: 'absolute', ...place });
     for (const edge of ['left', 'right', 'top', 'bottom'] as const) {
@@ -92,8 +92,8 @@ describe('placement', () => {
     const corner = { right: 80, bottom: 150 };
     renderMarkers(
       [
-        marker(lineup(Nades.smoke, 'B car', place), { drawnWidth, designWidth }),
-        marker(lineup(Nades.flash, 'Long pop', corner), { drawnWidth, designWidth }),
+        marker(lineup(GrenadeKind.smoke, 'B car', place), { drawnWidth, designWidth }),
+        marker(lineup(GrenadeKind.flash, 'Long pop', corner), { drawnWidth, designWidth }),
       ],
       drawnWidth,
     );
@@ -108,7 +108,7 @@ describe('placement', () => {
 
   it('draws later layers over earlier ones, in the order of the view', () => {
     const place = { left: 10, top: 10 };
-    renderMarkers([marker(lineup(Nades.smoke, 'B car', place)), marker(lineup(Nades.flash, 'Long pop', place))]);
+    renderMarkers([marker(lineup(GrenadeKind.smoke, 'B car', place)), marker(lineup(GrenadeKind.flash, 'Long pop', place))]);
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Smoke: B car', 'Flashbang: Long pop']);
     // Nothing reorders the paint: no layer lifts itself with a z-index.
@@ -127,7 +127,7 @@ describe('icon and tap area', () => {
   });
 
   it('lets taps beside the tap area through to the layers beneath', () => {
-    renderMarkers([marker(lineup(Nades.flash, 'Long pop'))]);
+    renderMarkers([marker(lineup(GrenadeKind.flash, 'Long pop'))]);
     expect(markerBox('Flashbang: Long pop').props.pointerEvents).toBe('box-none');
   });
 });
@@ -141,7 +141,7 @@ describe('a tap', () => {
   });
 
   it('opens the page once for a quick double tap', () => {
-    const stack = renderMarkers([marker(lineup(Nades.nade, 'Connector'), { address: '/mirage/he/connector' })]);
+    const stack = renderMarkers([marker(lineup(GrenadeKind.he, 'Connector'), { address: '/mirage/he/connector' })]);
     const button = tapArea('HE grenade: Connector');
     fireEvent.press(button);
     fireEvent.press(button);

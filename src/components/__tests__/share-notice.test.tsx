@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { storeListingUrl } from '@/data/links';
 import { offerShare, type ShareOutcome } from '@/lib/share/share-sheet';
-import { AboutUs } from '@/screens/about/about-page';
-import { Credits } from '@/screens/credits/credits-page';
+import { AboutPage } from '@/screens/about/about-page';
+import { CreditsPage } from '@/screens/credits/credits-page';
 import { ProPage } from '@/screens/pro/pro-page';
 
 // The share request as a browser without a share sheet answers it, on the test's word.
@@ -11,9 +11,9 @@ jest.mock('@/lib/share/share-sheet', () => ({ offerShare: jest.fn() }));
 const offered = jest.mocked(offerShare);
 
 const pages = [
-  { page: 'About', Page: AboutUs, button: 'Share our app' },
+  { page: 'About', Page: AboutPage, button: 'Share our app' },
   { page: 'Pro', Page: ProPage, button: 'Share our app' },
-  { page: 'Credits', Page: Credits, button: 'Share' },
+  { page: 'Credits', Page: CreditsPage, button: 'Share' },
 ];
 
 const copiedText = 'Store link copied. Paste it anywhere to share LOBWISE.';
@@ -66,7 +66,7 @@ describe('the share notice', () => {
 
   it('shows nothing when a share sheet took the link', async () => {
     offered.mockResolvedValue('sheet');
-    render(<AboutUs />);
+    render(<AboutPage />);
     await share('Share our app');
     expect(offered).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('notice')).toBeNull();

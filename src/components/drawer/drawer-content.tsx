@@ -36,7 +36,7 @@ const entries: readonly Entry[] = [
  * text is a button. Info pages are pushed over the page with its drawer left open, so going back
  * shows the drawer again.
  */
-export function DrawerWidget() {
+export function DrawerContent() {
   // The page that carries the drawer supplies the page stack; a page drawn on its own has none.
   const navigation = useContext(NavigationContext) as AppNavigation | undefined;
   const insets = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import { useScreenSize } from '@/hooks/screen-size';
 import { colors } from '@/theme';
 import { TopBar } from '@/components/top-bar';
 import { useBackClosesDrawer } from './drawer-back';
-import { DrawerWidget } from './drawer-content';
+import { DrawerContent } from './drawer-content';
 import { registerDrawer } from './return-home';
 
 /** Material's standard width of a navigation drawer on a phone. */
@@ -39,7 +39,7 @@ export function DrawerFrame({ title, actions, overlay, children }: DrawerFramePr
     setOpen(true);
   };
   const close = () => setOpen(false);
-  const drawerContent = wanted ? <DrawerWidget /> : null;
+  const drawerContent = wanted ? <DrawerContent /> : null;
 
   // Registered once per page: the closer needs nothing but the state setter, which never changes.
   useEffect(() => registerDrawer(() => setOpen(false)), []);

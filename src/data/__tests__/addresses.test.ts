@@ -14,7 +14,7 @@ import {
 } from '@/data/addresses';
 import type { Cluster, MapLineup, ThrowPosition, TickView } from '@/data/lineup-records';
 import { mapOfSlug, maps, type MapInfo } from '@/data/maps';
-import { Nades, TickRate, type Selection } from '@/data/selection';
+import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { findOnMap, lineupView, tickViewOf, type Located } from '@/data/views';
 
 function mapNamed(slug: string): MapInfo {
@@ -143,11 +143,11 @@ describe('resolveAddress names nothing for', () => {
 
 describe('selectionFromParams', () => {
   it.each<{ case: string; slug: string; params: { kind?: string; tick?: string }; selection: Selection }>([
-    { case: 'a kind and a tick', slug: 'dust2', params: { kind: 'molotov', tick: '128' }, selection: { tickRate: TickRate.tick128, nades: Nades.molly } },
-    { case: 'a kind alone, on the tick the map opens on', slug: 'dust2', params: { kind: 'flash' }, selection: { tickRate: TickRate.tick64, nades: Nades.flash } },
-    { case: 'a kind alone on a map that opens on no tick rate', slug: 'vertigo', params: { kind: 'smoke' }, selection: { nades: Nades.smoke } },
-    { case: 'a tick on a map that opens on none', slug: 'vertigo', params: { kind: 'he', tick: '64' }, selection: { tickRate: TickRate.tick64, nades: Nades.nade } },
-    { case: 'a tick on a map without tick views, which has no use for it', slug: 'cache', params: { kind: 'he', tick: '128' }, selection: { nades: Nades.nade } },
+    { case: 'a kind and a tick', slug: 'dust2', params: { kind: 'molotov', tick: '128' }, selection: { tickRate: TickRate.tick128, kind: GrenadeKind.molotov } },
+    { case: 'a kind alone, on the tick the map opens on', slug: 'dust2', params: { kind: 'flash' }, selection: { tickRate: TickRate.tick64, kind: GrenadeKind.flash } },
+    { case: 'a kind alone on a map that opens on no tick rate', slug: 'vertigo', params: { kind: 'smoke' }, selection: { kind: GrenadeKind.smoke } },
+    { case: 'a tick on a map that opens on none', slug: 'vertigo', params: { kind: 'he', tick: '64' }, selection: { tickRate: TickRate.tick64, kind: GrenadeKind.he } },
+    { case: 'a tick on a map without tick views, which has no use for it', slug: 'cache', params: { kind: 'he', tick: '128' }, selection: { kind: GrenadeKind.he } },
   ])('takes $case', ({ slug, params, selection }) => {
     expect(selectionFromParams(mapNamed(slug), params)).toEqual(selection);
   });

@@ -94,18 +94,18 @@ describe('names, kinds and views', () => {
 
 describe('selections', () => {
   it.each(maps.filter((map) => map.tickViews))('$slug: an unset tick rate shows the 128-tick view of every kind', (map) => {
-    for (const nades of kinds) {
-      expect(tickViewOf(map, { nades })).toBe(TickRate.tick128);
-      expect(lineupView(map, { nades })).toEqual(lineupView(map, { tickRate: TickRate.tick128, nades }));
+    for (const kind of kinds) {
+      expect(tickViewOf(map, { kind })).toBe(TickRate.tick128);
+      expect(lineupView(map, { kind })).toEqual(lineupView(map, { tickRate: TickRate.tick128, kind }));
     }
   });
 
   it.each(maps.filter((map) => !map.tickViews))('$slug: every tick rate shows the one view of a kind', (map) => {
     expect(tickViewsOf(map)).toEqual(['any']);
-    for (const nades of kinds) {
+    for (const kind of kinds) {
       for (const tickRate of [TickRate.tick64, TickRate.tick128]) {
-        expect(tickViewOf(map, { tickRate, nades })).toBe('any');
-        expect(lineupView(map, { tickRate, nades })).toEqual(lineupView(map, { nades }));
+        expect(tickViewOf(map, { tickRate, kind })).toBe('any');
+        expect(lineupView(map, { tickRate, kind })).toEqual(lineupView(map, { kind }));
       }
     }
   });

@@ -5,7 +5,7 @@
  */
 import type { Place, TickView } from '@/data/lineup-records';
 import { mapOfSlug, type MapInfo, type MapSlug } from '@/data/maps';
-import { Nades, TickRate } from '@/data/selection';
+import { GrenadeKind, TickRate } from '@/data/selection';
 import { kinds, lineupView, type ShownLineup } from '@/data/views';
 import {
   acrossTickViews,
@@ -28,18 +28,18 @@ import {
   type ViewFigures,
 } from './view-figures';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 interface ViewRow extends ViewFigures {
   view: TickView;
-  kind: Nades;
+  kind: GrenadeKind;
 }
 
 /** A marker known by its place: what the view shows there (nothing, where the list is empty). */
 interface MarkerLandmark {
   what: string;
   view: TickView;
-  kind: Nades;
+  kind: GrenadeKind;
   at: Place;
   there: Partial<ReturnType<typeof markerSeen> & { nth: number }>[];
 }
@@ -48,7 +48,7 @@ interface MarkerLandmark {
 interface CardLandmark {
   what: string;
   view: TickView;
-  kind: Nades;
+  kind: GrenadeKind;
   id: string;
   cluster: number;
   at: Place;
@@ -59,9 +59,9 @@ interface MapTable {
   slug: MapSlug;
   picture: string;
   /** Kinds whose 128-tick view is another than the 64-tick one; the others show the same whatever the tick. */
-  tickKinds: Nades[];
+  tickKinds: GrenadeKind[];
   views: ViewRow[];
-  across: Partial<Record<Nades, ReturnType<typeof acrossTickViews>>>;
+  across: Partial<Record<GrenadeKind, ReturnType<typeof acrossTickViews>>>;
   /** Distinct links of the whole map, by host and file type. */
   links: { clips: Tally; screenshots: Tally };
   markers: MarkerLandmark[];
@@ -85,7 +85,7 @@ const ancient: MapTable = {
       throwAnchors: { 'left+top': 8, 'left+bottom': 1, 'right+bottom': 2 },
     },
     {
-      view: 'any', kind: molly,
+      view: 'any', kind: molotov,
       entries: ['lineup ×3', 'cluster', 'lineup ×4'],
       cards: [2],
       lineups: 9,
@@ -106,7 +106,7 @@ const ancient: MapTable = {
       }),
     },
     {
-      view: 'any', kind: nade,
+      view: 'any', kind: he,
       ...withoutCards({ entries: ['lineup'], lineups: 1, tickLabels: { Both: 1 }, screenshots: { none: 0, link: 1 }, anchors: { 'right+bottom': 1 } }),
     },
   ],
@@ -116,14 +116,14 @@ const ancient: MapTable = {
     { what: 'the first smoke', view: 'any', kind: smoke, at: { left: 55, top: 120 }, there: [{ id: 'a-site-default', nth: 1, tickLabel: '64 Tick' }] },
     { what: 'the one-way smoke, third', view: 'any', kind: smoke, at: { left: 173, top: 160 }, there: [{ id: 'mid-one-way', nth: 3, tickLabel: '64 Tick One Way' }] },
     { what: 'the last plain smoke, from the bottom edge', view: 'any', kind: smoke, at: { right: 70, bottom: 130 }, there: [{ id: 'b-ramp-exit', nth: 13, tickLabel: '64 Tick' }] },
-    { what: 'the molotov farthest from the right edge', view: 'any', kind: molly, at: { right: 240, bottom: 150 }, there: [{ id: 'molly-donut', tickLabel: 'Both' }] },
-    { what: 'the fifth molotov, with a clip of its own', view: 'any', kind: molly, at: { right: 170, bottom: 200 }, there: [{ id: 'top-mid', nth: 5, clip: 'gifHosting mp4' }] },
+    { what: 'the molotov farthest from the right edge', view: 'any', kind: molotov, at: { right: 240, bottom: 150 }, there: [{ id: 'molly-donut', tickLabel: 'Both' }] },
+    { what: 'the fifth molotov, with a clip of its own', view: 'any', kind: molotov, at: { right: 170, bottom: 200 }, there: [{ id: 'top-mid', nth: 5, clip: 'gifHosting mp4' }] },
     { what: 'flash 1', view: 'any', kind: flash, at: { right: 50, bottom: 150 }, there: [{ id: 'b-ramp-pop', nth: 1, tickLabel: '64 Tick' }] },
     { what: 'flash 2, with a clip of its own', view: 'any', kind: flash, at: { right: 100, bottom: 190 }, there: [{ id: 'b-site-retake', nth: 2, tickLabel: 'Both', clip: 'gifHosting mp4' }] },
     { what: 'flash 3', view: 'any', kind: flash, at: { right: 130, bottom: 160 }, there: [{ id: 'cave-exit', nth: 3, tickLabel: 'Both' }] },
     { what: 'flash 4', view: 'any', kind: flash, at: { right: 160, bottom: 150 }, there: [{ id: 'mid-peek', nth: 4, tickLabel: 'Both' }] },
     { what: 'flash 5', view: 'any', kind: flash, at: { left: 60, top: 120 }, there: [{ id: 'a-site-entry', nth: 5, tickLabel: 'Both' }] },
-    { what: 'the only HE', view: 'any', kind: nade, at: { right: 90, bottom: 155 }, there: [{ id: 'b-ramp-stack', nth: 1, tickLabel: 'Both' }] },
+    { what: 'the only HE', view: 'any', kind: he, at: { right: 90, bottom: 155 }, there: [{ id: 'b-ramp-stack', nth: 1, tickLabel: 'Both' }] },
   ],
   cards: [
     {
@@ -146,7 +146,7 @@ const cache: MapTable = {
       ...withoutCards({ entries: ['lineup ×17'], lineups: 17, tickLabels: { Both: 17 }, screenshots: { none: 5, link: 12 }, anchors: { 'left+top': 6, 'left+bottom': 11 } }),
     },
     {
-      view: 'any', kind: molly,
+      view: 'any', kind: molotov,
       ...withoutCards({ entries: ['lineup ×10'], lineups: 10, tickLabels: { Both: 10 }, screenshots: { none: 2, link: 8 }, anchors: { 'left+top': 5, 'left+bottom': 5 } }),
     },
     {
@@ -154,7 +154,7 @@ const cache: MapTable = {
       ...withoutCards({ entries: ['lineup'], lineups: 1, tickLabels: { Both: 1 }, screenshots: { none: 0, link: 1 }, anchors: { 'left+bottom': 1 } }),
     },
     {
-      view: 'any', kind: nade,
+      view: 'any', kind: he,
       ...withoutCards({ entries: ['lineup ×2'], lineups: 2, tickLabels: { Both: 2 }, screenshots: { none: 1, link: 1 }, anchors: { 'left+top': 1, 'left+bottom': 1 } }),
     },
   ],
@@ -165,11 +165,11 @@ const cache: MapTable = {
     { what: 'the second smoke', view: 'any', kind: smoke, at: { left: 135, top: 75 }, there: [{ id: 'a-main-cross', nth: 2 }] },
     { what: 'the smoke below the second, level with the first', view: 'any', kind: smoke, at: { left: 135, top: 100 }, there: [{ id: 'a-squeaky-door', screenshot: 'none' }] },
     { what: 'the first smoke from the bottom edge', view: 'any', kind: smoke, at: { left: 90, bottom: 150 }, there: [{ id: 'mid-garage', screenshot: 'chatCdn png' }] },
-    { what: 'the first molotov', view: 'any', kind: molly, at: { left: 100, top: 60 }, there: [{ id: 'molly-a-main-truck', nth: 1, screenshot: 'chatCdn png' }] },
-    { what: 'the last molotov, the first one mirrored', view: 'any', kind: molly, at: { left: 100, bottom: 60 }, there: [{ id: 'b-main', nth: 10 }] },
+    { what: 'the first molotov', view: 'any', kind: molotov, at: { left: 100, top: 60 }, there: [{ id: 'molly-a-main-truck', nth: 1, screenshot: 'chatCdn png' }] },
+    { what: 'the last molotov, the first one mirrored', view: 'any', kind: molotov, at: { left: 100, bottom: 60 }, there: [{ id: 'b-main', nth: 10 }] },
     { what: 'the only flash', view: 'any', kind: flash, at: { left: 105, bottom: 155 }, there: [{ id: 'mid-peek', screenshot: 'chatCdn png' }] },
-    { what: 'the first HE', view: 'any', kind: nade, at: { left: 65, top: 140 }, there: [{ id: 'a-main-run', nth: 1 }] },
-    { what: 'the second HE, without a screenshot', view: 'any', kind: nade, at: { left: 100, bottom: 100 }, there: [{ id: 'b-main-rush', nth: 2, screenshot: 'none' }] },
+    { what: 'the first HE', view: 'any', kind: he, at: { left: 65, top: 140 }, there: [{ id: 'a-main-run', nth: 1 }] },
+    { what: 'the second HE, without a screenshot', view: 'any', kind: he, at: { left: 100, bottom: 100 }, there: [{ id: 'b-main-rush', nth: 2, screenshot: 'none' }] },
   ],
   cards: [],
 };
@@ -201,7 +201,7 @@ const dust2: MapTable = {
       }),
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: ['lineup ×5', 'cluster'],
       cards: [2],
       lineups: 7,
@@ -223,7 +223,7 @@ const dust2: MapTable = {
       throwAnchors: { 'left+top': 2, 'right+bottom': 2 },
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['note'], lineups: 0, tickLabels: {}, screenshots: { none: 0, link: 0 }, anchors: {} }),
     },
   ],
@@ -262,7 +262,7 @@ const dust2: MapTable = {
       ],
     },
     {
-      what: 'the molotov cluster in the top-left corner', view: 'tick64', kind: molly, id: 'back-plat-molly', cluster: 0, at: { left: 0, top: 0 },
+      what: 'the molotov cluster in the top-left corner', view: 'tick64', kind: molotov, id: 'back-plat-molly', cluster: 0, at: { left: 0, top: 0 },
       throws: [
         { id: 'back-plat-molly-from-b-doors', place: { left: 85, top: 60 }, screenshot: 'chatCdn png', tickLabel: 'Both' },
         { id: 'back-plat-molly-from-upper-tunnels', place: { left: 35, top: 130 }, screenshot: 'chatCdn png', tickLabel: 'Both' },
@@ -274,7 +274,7 @@ const dust2: MapTable = {
 const inferno: MapTable = {
   slug: 'inferno',
   picture: 'images/Inferno.webp',
-  tickKinds: [smoke, molly],
+  tickKinds: [smoke, molotov],
   views: [
     {
       view: 'tick64', kind: smoke,
@@ -298,7 +298,7 @@ const inferno: MapTable = {
       }),
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: ['cluster', 'lineup ×2', 'cluster', 'lineup ×2', 'cluster', 'lineup ×11', 'cluster', 'lineup ×2'],
       cards: [2, 2, 2, 2],
       lineups: 25,
@@ -309,7 +309,7 @@ const inferno: MapTable = {
       throwAnchors: { 'left+top': 5, 'right+top': 1, 'right+bottom': 2 },
     },
     {
-      view: 'tick128', kind: molly,
+      view: 'tick128', kind: molotov,
       ...withoutCards({ entries: ['lineup ×19'], lineups: 19, tickLabels: { Both: 19 }, screenshots: { none: 2, link: 17 }, anchors: { 'left+top': 11, 'right+bottom': 8 } }),
     },
     {
@@ -317,13 +317,13 @@ const inferno: MapTable = {
       ...withoutCards({ entries: ['lineup ×15'], lineups: 15, tickLabels: { Both: 15 }, screenshots: { none: 1, link: 14 }, anchors: { 'left+top': 7, 'right+bottom': 8 } }),
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['lineup ×2'], lineups: 2, tickLabels: { Both: 2 }, screenshots: { none: 1, link: 1 }, anchors: { 'left+top': 2 } }),
     },
   ],
   across: {
     smoke: { kept: 8, moved: 10, own: 6, reshot: 0, fromThrows: 2 },
-    molly: { kept: 12, moved: 1, own: 6, reshot: 0, fromThrows: 2 },
+    molotov: { kept: 12, moved: 1, own: 6, reshot: 0, fromThrows: 2 },
   },
   links: {
     clips: { 'gifHosting mp4': 54, 'gifHosting webm': 22, 'cloudBucket mp4': 1 },
@@ -342,8 +342,8 @@ const inferno: MapTable = {
       },
       { what: `the ${view} smoke without screenshot`, view, kind: smoke, at: { left: 162, bottom: 180 }, there: [{ id: 'top-banana', screenshot: 'none', tickLabel: 'Both' }] },
     ]),
-    { what: 'the first HE', view: 'tick64', kind: nade, at: { left: 185, top: 40 }, there: [{ id: 'b-site', nth: 1, screenshot: 'chatCdn png' }] },
-    { what: 'the second HE, without screenshot', view: 'tick64', kind: nade, at: { left: 180, top: 130 }, there: [{ id: 'banana', nth: 2, screenshot: 'none' }] },
+    { what: 'the first HE', view: 'tick64', kind: he, at: { left: 185, top: 40 }, there: [{ id: 'b-site', nth: 1, screenshot: 'chatCdn png' }] },
+    { what: 'the second HE, without screenshot', view: 'tick64', kind: he, at: { left: 180, top: 130 }, there: [{ id: 'banana', nth: 2, screenshot: 'none' }] },
   ],
   cards: [
     {
@@ -354,7 +354,7 @@ const inferno: MapTable = {
       ],
     },
     {
-      what: 'the last 64-tick molotov cluster, past the right edge', view: 'tick64', kind: molly, id: 'pit-spot', cluster: 3, at: { right: -10, bottom: 30 },
+      what: 'the last 64-tick molotov cluster, past the right edge', view: 'tick64', kind: molotov, id: 'pit-spot', cluster: 3, at: { right: -10, bottom: 30 },
       throws: [
         { id: 'pit-from-arch', place: { right: 50, bottom: 155 }, screenshot: 'chatCdn png', tickLabel: 'Both' },
         { id: 'pit-from-short', place: { right: 60, bottom: 50 }, screenshot: 'chatCdn png', tickLabel: 'Both' },
@@ -366,7 +366,7 @@ const inferno: MapTable = {
 const mirage: MapTable = {
   slug: 'mirage',
   picture: 'images/mirage.webp',
-  tickKinds: [smoke, molly],
+  tickKinds: [smoke, molotov],
   views: [
     {
       view: 'tick64', kind: smoke,
@@ -390,7 +390,7 @@ const mirage: MapTable = {
       }),
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: ['lineup ×3', 'cluster', 'lineup ×2', 'cluster', 'lineup ×10'],
       cards: [3, 2],
       lineups: 20,
@@ -401,7 +401,7 @@ const mirage: MapTable = {
       throwAnchors: { 'right+bottom': 4, 'left+top': 1 },
     },
     {
-      view: 'tick128', kind: molly,
+      view: 'tick128', kind: molotov,
       ...withoutCards({
         entries: ['lineup ×15'],
         lineups: 15,
@@ -415,13 +415,13 @@ const mirage: MapTable = {
       ...withoutCards({ entries: ['lineup ×18'], lineups: 18, tickLabels: { Both: 18 }, screenshots: { none: 4, link: 14 }, anchors: { 'left+top': 18 } }),
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['lineup'], lineups: 1, tickLabels: { Both: 1 }, screenshots: { none: 0, link: 1 }, anchors: { 'left+top': 1 } }),
     },
   ],
   across: {
     smoke: { kept: 11, moved: 0, own: 9, reshot: 6, fromThrows: 0 },
-    molly: { kept: 15, moved: 0, own: 0, reshot: 0, fromThrows: 0 },
+    molotov: { kept: 15, moved: 0, own: 0, reshot: 0, fromThrows: 0 },
   },
   links: {
     clips: { 'gifHosting mp4': 52, 'gifHosting webm': 19 },
@@ -433,9 +433,9 @@ const mirage: MapTable = {
     { what: 'a 64-tick smoke as WebM', view: 'tick64', kind: smoke, at: { left: 185, bottom: 190 }, there: [{ id: 'window-from-t-spawn-64', clip: 'gifHosting webm', tickLabel: '64 Tick' }] },
     { what: 'the same take as MP4 on 128 tick', view: 'tick128', kind: smoke, at: { left: 185, bottom: 190 }, there: [{ id: 'window-from-t-spawn-128', clip: 'gifHosting mp4', tickLabel: '128 Tick' }] },
     ...(['tick64', 'tick128'] as const).map(
-      (view): MarkerLandmark => ({ what: `the ${view} molotov without screenshot`, view, kind: molly, at: { right: 150, top: 180 }, there: [{ id: 'mid-box-from-top-mid', screenshot: 'none', tickLabel: 'Both' }] }),
+      (view): MarkerLandmark => ({ what: `the ${view} molotov without screenshot`, view, kind: molotov, at: { right: 150, top: 180 }, there: [{ id: 'mid-box-from-top-mid', screenshot: 'none', tickLabel: 'Both' }] }),
     ),
-    { what: 'the only HE', view: 'tick64', kind: nade, at: { left: 140, top: 230 }, there: [{ id: 'he-connector-from-top-mid', nth: 1, screenshot: 'chatCdn png', tickLabel: 'Both' }] },
+    { what: 'the only HE', view: 'tick64', kind: he, at: { left: 140, top: 230 }, there: [{ id: 'he-connector-from-top-mid', nth: 1, screenshot: 'chatCdn png', tickLabel: 'Both' }] },
   ],
   cards: [
     {
@@ -447,7 +447,7 @@ const mirage: MapTable = {
       ],
     },
     {
-      what: 'the second 64-tick molotov cluster, one screenshot in the bucket', view: 'tick64', kind: molly, id: 'window', cluster: 1, at: { right: 193, bottom: 173 },
+      what: 'the second 64-tick molotov cluster, one screenshot in the bucket', view: 'tick64', kind: molotov, id: 'window', cluster: 1, at: { right: 193, bottom: 173 },
       throws: [
         { id: 'window-from-mid', place: { right: 80, bottom: 150 }, screenshot: 'chatCdn png', tickLabel: 'Both' },
         { id: 'window-from-top-mid', place: { right: 120, bottom: 60 }, screenshot: 'cloudBucket png', tickLabel: 'Both' },
@@ -463,7 +463,7 @@ const mirage: MapTable = {
 const nuke: MapTable = {
   slug: 'nuke',
   picture: 'images/nuke.webp',
-  tickKinds: [smoke, molly, flash],
+  tickKinds: [smoke, molotov, flash],
   views: [
     {
       view: 'tick64', kind: smoke,
@@ -486,7 +486,7 @@ const nuke: MapTable = {
       anchors: { 'left+top': 1, 'right+top': 2, 'left+bottom': 4, 'right+bottom': 3 },
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: { lineup: 3, cluster: 2 },
       cards: [2, 3],
       lineups: 8,
@@ -496,7 +496,7 @@ const nuke: MapTable = {
       anchors: { 'left+bottom': 2, 'right+bottom': 1, 'right+top': 2 },
     },
     {
-      view: 'tick128', kind: molly,
+      view: 'tick128', kind: molotov,
       entries: { lineup: 5 },
       cards: [],
       lineups: 5,
@@ -526,7 +526,7 @@ const nuke: MapTable = {
       anchors: { 'left+top': 5 },
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       entries: { lineup: 2 },
       cards: [],
       lineups: 2,
@@ -538,7 +538,7 @@ const nuke: MapTable = {
   ],
   across: {
     smoke: { kept: 4, moved: 0, own: 6, reshot: 0, fromThrows: 0 },
-    molly: { kept: 2, moved: 0, own: 3, reshot: 0, fromThrows: 0 },
+    molotov: { kept: 2, moved: 0, own: 3, reshot: 0, fromThrows: 0 },
     flash: { kept: 4, moved: 0, own: 1, reshot: 0, fromThrows: 0 },
   },
   links: { clips: { 'gifHosting mp4': 28, 'gifHosting webm': 10 }, screenshots: { 'chatCdn png': 30, 'cloudBucket png': 7 } },
@@ -547,10 +547,10 @@ const nuke: MapTable = {
     { what: 'another smoke there on 128 tick', view: 'tick128', kind: smoke, at: { right: 125, bottom: 140 }, there: [{ id: 'hut-from-lobby', tickLabel: 'Both' }] },
     { what: 'the site flash without screenshot', view: 'tick64', kind: flash, at: { left: 195, top: 200 }, there: [{ id: 'site-pop', screenshot: 'none', tickLabel: 'Both' }] },
     { what: 'the same flash on 128 tick', view: 'tick128', kind: flash, at: { left: 195, top: 200 }, there: [{ id: 'site-pop', screenshot: 'none', tickLabel: 'Both' }] },
-    { what: 'the site molotov', view: 'tick64', kind: molly, at: { left: 180, bottom: 140 }, there: [{ id: 'a-site', tickLabel: 'Both' }] },
-    { what: 'the same molotov on 128 tick', view: 'tick128', kind: molly, at: { left: 180, bottom: 140 }, there: [{ id: 'a-site', tickLabel: '128 Tick' }] },
-    { what: 'the first HE', view: 'tick64', kind: nade, at: { right: 140, top: 255 }, there: [{ id: 'ramp-room-from-lobby', nth: 1 }] },
-    { what: 'the second HE', view: 'tick64', kind: nade, at: { right: 105, top: 220 }, there: [{ id: 'he-hut-from-outside', nth: 2 }] },
+    { what: 'the site molotov', view: 'tick64', kind: molotov, at: { left: 180, bottom: 140 }, there: [{ id: 'a-site', tickLabel: 'Both' }] },
+    { what: 'the same molotov on 128 tick', view: 'tick128', kind: molotov, at: { left: 180, bottom: 140 }, there: [{ id: 'a-site', tickLabel: '128 Tick' }] },
+    { what: 'the first HE', view: 'tick64', kind: he, at: { right: 140, top: 255 }, there: [{ id: 'ramp-room-from-lobby', nth: 1 }] },
+    { what: 'the second HE', view: 'tick64', kind: he, at: { right: 105, top: 220 }, there: [{ id: 'he-hut-from-outside', nth: 2 }] },
   ],
   cards: [
     {
@@ -597,7 +597,7 @@ const overpass: MapTable = {
       }),
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: ['lineup ×10', 'cluster'],
       cards: [2],
       lineups: 12,
@@ -612,7 +612,7 @@ const overpass: MapTable = {
       ...withoutCards({ entries: ['lineup ×5'], lineups: 5, tickLabels: { Both: 5 }, screenshots: { none: 5, link: 0 }, anchors: { 'right+top': 5 } }),
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['lineup'], lineups: 1, tickLabels: { Both: 1 }, screenshots: { none: 0, link: 1 }, anchors: { 'right+top': 1 } }),
     },
   ],
@@ -627,8 +627,8 @@ const overpass: MapTable = {
       { what: `the ${view} smoke laid out on the 781-high screen`, view, kind: smoke, at: { left: 145, bottom: of781(175) }, there: [{ id: 'playground', tickLabel: 'Both' }] },
       { what: `the ${view} smoke with its clip in the bucket`, view, kind: smoke, at: { left: 172.48, bottom: of781(155) }, there: [{ id: 'park-bench', clip: 'cloudBucket mp4', tickLabel: 'Both' }] },
     ]),
-    { what: 'a molotov without screenshot', view: 'tick64', kind: molly, at: { left: 155, top: of781(70) }, there: [{ id: 'connector', screenshot: 'none', tickLabel: 'Both' }] },
-    { what: 'the molotov mirrored from it', view: 'tick64', kind: molly, at: { right: 155, bottom: of781(70) }, there: [{ id: 'mid', screenshot: 'none', tickLabel: 'Both' }] },
+    { what: 'a molotov without screenshot', view: 'tick64', kind: molotov, at: { left: 155, top: of781(70) }, there: [{ id: 'connector', screenshot: 'none', tickLabel: 'Both' }] },
+    { what: 'the molotov mirrored from it', view: 'tick64', kind: molotov, at: { right: 155, bottom: of781(70) }, there: [{ id: 'mid', screenshot: 'none', tickLabel: 'Both' }] },
   ],
   cards: [
     {
@@ -639,7 +639,7 @@ const overpass: MapTable = {
       ],
     },
     {
-      what: 'the molotov cluster', view: 'tick64', kind: molly, id: 'short', cluster: 0, at: { right: 60, top: 55 },
+      what: 'the molotov cluster', view: 'tick64', kind: molotov, id: 'short', cluster: 0, at: { right: 60, top: 55 },
       throws: [
         { id: 'short-from-water', place: { right: 50, top: 180 }, tickLabel: 'Both', screenshot: 'cloudBucket png' },
         { id: 'short-from-monster', place: { right: 110, top: 130 }, tickLabel: 'Both', screenshot: 'cloudBucket png' },
@@ -675,7 +675,7 @@ const train: MapTable = {
       }),
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       ...withoutCards({ entries: ['lineup ×7'], lineups: 7, tickLabels: { Both: 7 }, screenshots: { none: 3, link: 4 }, anchors: { 'left+bottom': 7 } }),
     },
     {
@@ -683,7 +683,7 @@ const train: MapTable = {
       ...withoutCards({ entries: ['lineup ×5'], lineups: 5, tickLabels: { Both: 5 }, screenshots: { none: 2, link: 3 }, anchors: { 'left+bottom': 4, 'right+top': 1 } }),
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['lineup'], lineups: 1, tickLabels: { Both: 1 }, screenshots: { none: 0, link: 1 }, anchors: { 'left+bottom': 1 } }),
     },
   ],
@@ -695,8 +695,8 @@ const train: MapTable = {
     ),
     { what: 'a 128-tick smoke with a screenshot', view: 'tick128', kind: smoke, at: { right: 90, top: 140 }, there: [{ id: 'blue-train-128', tickLabel: '128 Tick', screenshot: 'cloudBucket png' }] },
     { what: 'no such smoke on 64 tick', view: 'tick64', kind: smoke, at: { right: 90, top: 140 }, there: [] },
-    { what: 'the only HE', view: 'tick64', kind: nade, at: { left: 165, bottom: of781(80) }, there: [{ id: 'nuke-he-ramp-room-from-lobby', nth: 1, tickLabel: 'Both' }] },
-    { what: 'the third molotov, where the HE lands', view: 'tick64', kind: molly, at: { left: 165, bottom: of781(80) }, there: [{ id: 'connector-exit', nth: 3 }] },
+    { what: 'the only HE', view: 'tick64', kind: he, at: { left: 165, bottom: of781(80) }, there: [{ id: 'nuke-he-ramp-room-from-lobby', nth: 1, tickLabel: 'Both' }] },
+    { what: 'the third molotov, where the HE lands', view: 'tick64', kind: molotov, at: { left: 165, bottom: of781(80) }, there: [{ id: 'connector-exit', nth: 3 }] },
   ],
   cards: [
     {
@@ -713,7 +713,7 @@ const train: MapTable = {
 const vertigo: MapTable = {
   slug: 'vertigo',
   picture: 'images/vertigo.webp',
-  tickKinds: [smoke, molly],
+  tickKinds: [smoke, molotov],
   views: [
     {
       view: 'tick128', kind: smoke,
@@ -738,7 +738,7 @@ const vertigo: MapTable = {
       throwAnchors: { 'right+top': 2 },
     },
     {
-      view: 'tick64', kind: molly,
+      view: 'tick64', kind: molotov,
       entries: ['lineup ×12', 'cluster ×3'],
       cards: [2, 2, 2],
       lineups: 18,
@@ -749,7 +749,7 @@ const vertigo: MapTable = {
       throwAnchors: { 'left+top': 4, 'right+bottom': 2 },
     },
     {
-      view: 'tick128', kind: molly,
+      view: 'tick128', kind: molotov,
       ...withoutCards({
         entries: ['lineup ×13'],
         lineups: 13,
@@ -763,13 +763,13 @@ const vertigo: MapTable = {
       ...withoutCards({ entries: ['lineup ×7'], lineups: 7, tickLabels: { Both: 7 }, screenshots: { none: 5, link: 2 }, anchors: { 'left+top': 4, 'right+top': 2, 'right+bottom': 1 } }),
     },
     {
-      view: 'tick64', kind: nade,
+      view: 'tick64', kind: he,
       ...withoutCards({ entries: ['lineup ×2'], lineups: 2, tickLabels: { Both: 2 }, screenshots: { none: 0, link: 2 }, anchors: { 'right+top': 2 } }),
     },
   ],
   across: {
     smoke: { kept: 16, moved: 0, own: 3, reshot: 0, fromThrows: 0 },
-    molly: { kept: 12, moved: 0, own: 1, reshot: 3, fromThrows: 0 },
+    molotov: { kept: 12, moved: 0, own: 1, reshot: 3, fromThrows: 0 },
   },
   links: { clips: { 'gifHosting mp4': 32, 'gifHosting webm': 19 }, screenshots: { 'chatCdn png': 44 } },
   markers: [
@@ -777,8 +777,8 @@ const vertigo: MapTable = {
     { what: 'no such smoke on 64 tick', view: 'tick64', kind: smoke, at: { right: 180, top: 265 }, there: [] },
     { what: 'the elevator smoke when opened', view: 'tick128', kind: smoke, at: { right: 130, top: 175 }, there: [{ id: 'elevators-128', tickLabel: '128 Tick' }] },
     { what: 'the flash without screenshot', view: 'tick64', kind: flash, at: { right: 120, top: 195 }, there: [{ id: 'flash-elevators', screenshot: 'none', tickLabel: 'Both' }] },
-    { what: 'the first HE', view: 'tick64', kind: nade, at: { right: 140, top: 255 }, there: [{ id: 'nuke-he-ramp-room-from-lobby', nth: 1, tickLabel: 'Both' }] },
-    { what: 'the second HE', view: 'tick64', kind: nade, at: { right: 105, top: 220 }, there: [{ id: 'nuke-he-hut-from-outside', nth: 2, tickLabel: 'Both' }] },
+    { what: 'the first HE', view: 'tick64', kind: he, at: { right: 140, top: 255 }, there: [{ id: 'nuke-he-ramp-room-from-lobby', nth: 1, tickLabel: 'Both' }] },
+    { what: 'the second HE', view: 'tick64', kind: he, at: { right: 105, top: 220 }, there: [{ id: 'nuke-he-hut-from-outside', nth: 2, tickLabel: 'Both' }] },
   ],
   cards: [
     ...(['tick64', 'tick128'] as const).map(
@@ -791,14 +791,14 @@ const vertigo: MapTable = {
       }),
     ),
     {
-      what: 'the first 64-tick molotov cluster', view: 'tick64', kind: molly, id: 'b-site-spot', cluster: 0, at: { left: 15, top: 60 },
+      what: 'the first 64-tick molotov cluster', view: 'tick64', kind: molotov, id: 'b-site-spot', cluster: 0, at: { left: 15, top: 60 },
       throws: [
         { id: 'b-site-from-stairs', place: { left: 50, top: 140 }, tickLabel: 'Both', screenshot: 'chatCdn png' },
         { id: 'b-site-from-ct', place: { left: 130, top: 85 }, tickLabel: 'Both', screenshot: 'chatCdn png' },
       ],
     },
     {
-      what: 'the last 64-tick molotov cluster', view: 'tick64', kind: molly, id: 'ramp', cluster: 2, at: { right: 60, bottom: 45 },
+      what: 'the last 64-tick molotov cluster', view: 'tick64', kind: molotov, id: 'ramp', cluster: 2, at: { right: 60, bottom: 45 },
       throws: [
         { id: 'ramp-from-a-site', place: { right: 90, bottom: 200 }, tickLabel: 'Both', screenshot: 'chatCdn png' },
         { id: 'ramp-from-elevators', place: { right: 120, bottom: 110 }, tickLabel: 'Both', screenshot: 'chatCdn png' },
@@ -824,7 +824,7 @@ describe.each(tables)('$slug', (table) => {
 
   it('has a row for each view of each kind', () => {
     const rows = table.views.map(({ view, kind }) => `${kind}/${view}`);
-    const views = (kind: Nades) => (!map.tickViews ? ['any'] : table.tickKinds.includes(kind) ? ['tick64', 'tick128'] : ['tick64']);
+    const views = (kind: GrenadeKind) => (!map.tickViews ? ['any'] : table.tickKinds.includes(kind) ? ['tick64', 'tick128'] : ['tick64']);
     expect([...rows].sort()).toEqual(kinds.flatMap((kind) => views(kind).map((view) => `${kind}/${view}`)).sort());
   });
 
@@ -839,8 +839,8 @@ describe.each(tables)('$slug', (table) => {
 
 describe('the tick views of a kind', () => {
   const pairs = tables.flatMap(({ slug, tickKinds }) => kinds.map((kind) => ({ slug, kind, own: tickKinds.includes(kind) })));
-  const viewsAt = (slug: MapSlug, kind: Nades) =>
-    [TickRate.tick64, TickRate.tick128].map((tickRate) => lineupView(mapOf(slug), { tickRate, nades: kind }));
+  const viewsAt = (slug: MapSlug, kind: GrenadeKind) =>
+    [TickRate.tick64, TickRate.tick128].map((tickRate) => lineupView(mapOf(slug), { tickRate, kind: kind }));
 
   it.each(pairs.filter(({ own }) => !own))('$slug/$kind: 128 tick shows the 64-tick view', ({ slug, kind }) => {
     const [on64, on128] = viewsAt(slug, kind);
@@ -853,7 +853,7 @@ describe('the tick views of a kind', () => {
   });
 
   const across = tables.flatMap(({ slug, across: figures }) =>
-    (Object.entries(figures) as [Nades, ReturnType<typeof acrossTickViews>][]).map(([kind, counted]) => ({ slug, kind, counted })),
+    (Object.entries(figures) as [GrenadeKind, ReturnType<typeof acrossTickViews>][]).map(([kind, counted]) => ({ slug, kind, counted })),
   );
 
   it.each(across)('$slug/$kind: the 128-tick markers stand to the 64-tick ones as counted', ({ slug, kind, counted }) => {
@@ -881,7 +881,7 @@ describe('cards the players know by place', () => {
 });
 
 describe('what one row cannot say', () => {
-  const lineupIn = (slug: MapSlug, view: TickView, kind: Nades, at: Place) => {
+  const lineupIn = (slug: MapSlug, view: TickView, kind: GrenadeKind, at: Place) => {
     const [shown] = shownAt(viewOf(mapOf(slug), view, kind), at);
     if (!shown) throw new Error(`no ${kind} at ${JSON.stringify(at)} on ${slug}/${view}`);
     return shown.lineup;
@@ -896,7 +896,7 @@ describe('what one row cannot say', () => {
 
   it('ancient: no molotov icon stands farther from the right edge than the one 240 from it', () => {
     const fromRight = ({ place }: { place: Place }) => place.right ?? 392 - (place.left! + 30);
-    expect(Math.max(...shownLineups(viewOf(mapOf('ancient'), 'any', molly)).map(fromRight))).toBe(240);
+    expect(Math.max(...shownLineups(viewOf(mapOf('ancient'), 'any', molotov)).map(fromRight))).toBe(240);
   });
 
   it('cache: smokes that share a left offset', () => {
@@ -908,7 +908,7 @@ describe('what one row cannot say', () => {
 
   it('dust2: the HE views say "Nades not found" and nothing else', () => {
     for (const tickRate of [TickRate.tick64, TickRate.tick128]) {
-      expect(lineupView(mapOf('dust2'), { tickRate, nades: nade })).toEqual([expect.objectContaining({ type: 'note', text: 'Nades not found' })]);
+      expect(lineupView(mapOf('dust2'), { tickRate, kind: he })).toEqual([expect.objectContaining({ type: 'note', text: 'Nades not found' })]);
     }
   });
 
@@ -948,8 +948,8 @@ describe('what one row cannot say', () => {
   });
 
   it('inferno: the 128-tick molotovs taken from 64-tick cards show screenshots of their own', () => {
-    const throws64 = throwsOf(viewOf(mapOf('inferno'), 'tick64', molly));
-    const fromCards = shownLineups(viewOf(mapOf('inferno'), 'tick128', molly)).flatMap((shown) => {
+    const throws64 = throwsOf(viewOf(mapOf('inferno'), 'tick64', molotov));
+    const fromCards = shownLineups(viewOf(mapOf('inferno'), 'tick128', molotov)).flatMap((shown) => {
       const position = throws64.find((each) => each.clip === shown.lineup.clip);
       return position ? [{ lineup: shown.lineup, position }] : [];
     });
@@ -1027,12 +1027,12 @@ describe('what one row cannot say', () => {
     { slug: 'vertigo' as const, nuke: ['ramp-room-from-lobby', 'he-hut-from-outside'] },
   ])('$slug throws Nuke’s HE grenades $nuke', ({ slug, nuke: ids }) => {
     const links = (each: readonly ShownLineup[]) => each.map(({ lineup }) => ({ clip: lineup.clip, screenshot: lineup.screenshot }));
-    const onNuke = shownLineups(viewOf(mapOf('nuke'), 'tick64', nade)).filter((shown) => ids.includes(shown.lineup.id));
-    expect(links(shownLineups(viewOf(mapOf(slug), 'tick64', nade)))).toEqual(links(onNuke));
+    const onNuke = shownLineups(viewOf(mapOf('nuke'), 'tick64', he)).filter((shown) => ids.includes(shown.lineup.id));
+    expect(links(shownLineups(viewOf(mapOf(slug), 'tick64', he)))).toEqual(links(onNuke));
   });
 
   it('vertigo: Nuke’s HE grenades stand where they stand on Nuke', () => {
-    const places = (slug: MapSlug) => shownLineups(viewOf(mapOf(slug), 'tick64', nade)).map((shown) => shown.place);
+    const places = (slug: MapSlug) => shownLineups(viewOf(mapOf(slug), 'tick64', he)).map((shown) => shown.place);
     expect(places('vertigo')).toEqual(places('nuke'));
   });
 });

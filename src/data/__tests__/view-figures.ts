@@ -6,7 +6,7 @@
 import type { Cluster, MapLineup, Place, ThrowPosition, TickView } from '@/data/lineup-records';
 import type { MapInfo } from '@/data/maps';
 import { mediaHosts } from '@/data/media-links';
-import { Nades, TickRate, type Selection } from '@/data/selection';
+import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { lineupView, type ShownLineup, type ViewEntry } from '@/data/views';
 
 export type Tally = Partial<Record<string, number>>;
@@ -18,11 +18,11 @@ export function count(values: readonly string[]): Tally {
 }
 
 /** The selection that shows `view` of `kind`. */
-export function selectionOf(view: TickView, kind: Nades): Selection {
-  return view === 'any' ? { nades: kind } : { tickRate: TickRate[view], nades: kind };
+export function selectionOf(view: TickView, kind: GrenadeKind): Selection {
+  return view === 'any' ? { kind: kind } : { tickRate: TickRate[view], kind: kind };
 }
 
-export function viewOf(map: MapInfo, view: TickView, kind: Nades): readonly ViewEntry[] {
+export function viewOf(map: MapInfo, view: TickView, kind: GrenadeKind): readonly ViewEntry[] {
   return lineupView(map, selectionOf(view, kind));
 }
 
@@ -127,7 +127,7 @@ const take = (clip: string) => clip.replace(/\.(mp4|webm)$/, '');
  * the clip has on 64 tick, moved, or the 128 view's own; how many of those kept or moved show
  * another screenshot; how many of its own are takes (MP4 or WebM) of a 64-tick throw position.
  */
-export function acrossTickViews(map: MapInfo, kind: Nades) {
+export function acrossTickViews(map: MapInfo, kind: GrenadeKind) {
   const on64 = shownLineups(viewOf(map, 'tick64', kind));
   const throws64 = throwsOf(viewOf(map, 'tick64', kind)).map((position) => take(position.clip));
   const on128 = shownLineups(viewOf(map, 'tick128', kind));

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Ancient's lineups, clusters and notes, in the order each view draws them. */
 export const ancientEntries: readonly MapEntry[] = [
@@ -154,52 +154,52 @@ export const ancientEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'ct-spawn', kind: molly, name: 'CT spawn',
+    type: 'lineup', id: 'ct-spawn', kind: molotov, name: 'CT spawn',
     clip: gifClip('AncientMollyCTSpawn', 'mp4'), screenshot: chatShot('ancient/molly-ct-spawn'),
     place: { left: 150, top: 40 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-site-back', kind: molly, name: 'B site back',
+    type: 'lineup', id: 'molly-b-site-back', kind: molotov, name: 'B site back',
     clip: gifClip('AncientMollyBSiteBack', 'mp4'), screenshot: chatShot('ancient/molly-b-site-back'),
     place: { right: 60, bottom: 250 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-donut', kind: molly, name: 'Donut',
+    type: 'lineup', id: 'molly-donut', kind: molotov, name: 'Donut',
     clip: gifClip('AncientMollyDonut', 'mp4'), screenshot: chatShot('ancient/molly-donut'),
     place: { right: 240, bottom: 150 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'cluster', id: 'b-pillar', kind: molly, name: 'B pillar', place: { right: 90, top: 60 }, shownIn: ['any'],
+    type: 'cluster', id: 'b-pillar', kind: molotov, name: 'B pillar', place: { right: 90, top: 60 }, shownIn: ['any'],
     throws: [
       {
-        id: 'b-pillar-from-ramp', kind: molly, name: 'B pillar from ramp',
+        id: 'b-pillar-from-ramp', kind: molotov, name: 'B pillar from ramp',
         clip: gifClip('AncientMollyBPillarFromRamp', 'mp4'), screenshot: chatShot('ancient/molly-b-pillar-from-ramp'),
         place: { right: 100, bottom: 60 }, tickLabel: 'Both',
       },
       {
-        id: 'b-pillar-from-cave', kind: molly, name: 'B pillar from cave',
+        id: 'b-pillar-from-cave', kind: molotov, name: 'B pillar from cave',
         clip: gifClip('AncientMollyBPillarFromCave', 'mp4'), screenshot: chatShot('ancient/molly-b-pillar-from-cave'),
         place: { right: 200, bottom: 110 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'cave-box', kind: molly, name: 'Cave box',
+    type: 'lineup', id: 'cave-box', kind: molotov, name: 'Cave box',
     clip: gifClip('AncientMollyCaveBox', 'mp4'), screenshot: chatShot('ancient/molly-cave-box'),
     place: { right: 130, bottom: 90 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'top-mid', kind: molly, name: 'Top mid',
+    type: 'lineup', id: 'top-mid', kind: molotov, name: 'Top mid',
     clip: gifClip('AncientMollyTopMid', 'mp4'), screenshot: chatShot('ancient/molly-top-mid'),
     place: { right: 170, bottom: 200 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-ramp', kind: molly, name: 'B ramp',
+    type: 'lineup', id: 'b-ramp', kind: molotov, name: 'B ramp',
     clip: gifClip('AncientMollyBRamp', 'mp4'), screenshot: chatShot('ancient/molly-b-ramp'),
     place: { right: 30, bottom: 120 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'lower-mid', kind: molly, name: 'Lower mid',
+    type: 'lineup', id: 'lower-mid', kind: molotov, name: 'Lower mid',
     clip: gifClip('AncientMollyLowerMid', 'mp4'), screenshot: chatShot('ancient/molly-lower-mid'),
     place: { right: 200, bottom: 40 }, shownIn: { any: 'Both' },
   },
@@ -231,7 +231,7 @@ export const ancientEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'b-ramp-stack', kind: nade, name: 'B ramp stack',
+    type: 'lineup', id: 'b-ramp-stack', kind: he, name: 'B ramp stack',
     clip: gifClip('AncientNadeBRampStack', 'mp4'), screenshot: chatShot('ancient/nade-b-ramp-stack'),
     place: { right: 90, bottom: 155 }, shownIn: { any: 'Both' },
   },

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Cache's lineups, clusters and notes, in the order each view draws them. */
 export const cacheEntries: readonly MapEntry[] = [
@@ -94,52 +94,52 @@ export const cacheEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'molly-a-main-truck', kind: molly, name: 'A main truck',
+    type: 'lineup', id: 'molly-a-main-truck', kind: molotov, name: 'A main truck',
     clip: gifClip('CacheMollyAMainTruck', 'mp4'), screenshot: chatShot('cache/molly-a-main-truck'),
     place: { left: 100, top: 60 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'a-quad', kind: molly, name: 'A quad',
+    type: 'lineup', id: 'a-quad', kind: molotov, name: 'A quad',
     clip: gifClip('CacheMollyAQuad', 'mp4'), screenshot: chatShot('cache/molly-a-quad'),
     place: { left: 230, top: 40 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-a-forklift', kind: molly, name: 'A forklift',
+    type: 'lineup', id: 'molly-a-forklift', kind: molotov, name: 'A forklift',
     clip: gifClip('CacheMollyAForklift', 'mp4'), screenshot: chatShot('cache/molly-a-forklift'),
     place: { left: 270, top: 90 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'z', kind: molly, name: 'Z',
+    type: 'lineup', id: 'z', kind: molotov, name: 'Z',
     clip: gifClip('CacheMollyZ', 'mp4'), screenshot: null,
     place: { left: 150, top: 130 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'ct-box', kind: molly, name: 'CT box',
+    type: 'lineup', id: 'ct-box', kind: molotov, name: 'CT box',
     clip: gifClip('CacheMollyCTBox', 'mp4'), screenshot: chatShot('cache/molly-ct-box'),
     place: { left: 320, top: 150 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'mid-boxes', kind: molly, name: 'Mid boxes',
+    type: 'lineup', id: 'mid-boxes', kind: molotov, name: 'Mid boxes',
     clip: gifClip('CacheMollyMidBoxes', 'mp4'), screenshot: chatShot('cache/molly-mid-boxes'),
     place: { left: 240, bottom: 200 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-highway', kind: molly, name: 'Highway',
+    type: 'lineup', id: 'molly-highway', kind: molotov, name: 'Highway',
     clip: gifClip('CacheMollyHighway', 'mp4'), screenshot: null,
     place: { left: 250, bottom: 120 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-headshot', kind: molly, name: 'B headshot',
+    type: 'lineup', id: 'molly-b-headshot', kind: molotov, name: 'B headshot',
     clip: gifClip('CacheMollyBHeadshot', 'mp4'), screenshot: chatShot('cache/molly-b-headshot'),
     place: { left: 215, bottom: 70 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-back-site', kind: molly, name: 'B back site',
+    type: 'lineup', id: 'b-back-site', kind: molotov, name: 'B back site',
     clip: gifClip('CacheMollyBBackSite', 'mp4'), screenshot: chatShot('cache/molly-b-back-site'),
     place: { left: 270, bottom: 45 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-main', kind: molly, name: 'B main',
+    type: 'lineup', id: 'b-main', kind: molotov, name: 'B main',
     clip: gifClip('CacheMollyBMain', 'mp4'), screenshot: chatShot('cache/molly-b-main'),
     place: { left: 100, bottom: 60 }, shownIn: { any: 'Both' },
   },
@@ -151,12 +151,12 @@ export const cacheEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'a-main-run', kind: nade, name: 'A main run',
+    type: 'lineup', id: 'a-main-run', kind: he, name: 'A main run',
     clip: gifClip('CacheNadeAMainRun', 'mp4'), screenshot: chatShot('cache/nade-a-main-run'),
     place: { left: 65, top: 140 }, shownIn: { any: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-main-rush', kind: nade, name: 'B main rush',
+    type: 'lineup', id: 'b-main-rush', kind: he, name: 'B main rush',
     clip: gifClip('CacheNadeBMainRush', 'mp4'), screenshot: null,
     place: { left: 100, bottom: 100 }, shownIn: { any: 'Both' },
   },

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Dust2's lineups, clusters and notes, in the order each view draws them. */
 export const dust2Entries: readonly MapEntry[] = [
@@ -174,40 +174,40 @@ export const dust2Entries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'b-doors-from-b-site', kind: molly, name: 'B doors from B site',
+    type: 'lineup', id: 'b-doors-from-b-site', kind: molotov, name: 'B doors from B site',
     clip: bucketFile('dust2/molly-b-doors-from-b-site', 'mp4'), screenshot: bucketFile('dust2/molly-b-doors-from-b-site', 'png'),
     place: { left: 128, top: 55 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-car-molly-from-tunnels', kind: molly, name: 'B car molly from tunnels',
+    type: 'lineup', id: 'b-car-molly-from-tunnels', kind: molotov, name: 'B car molly from tunnels',
     clip: gifClip('Dust2BCarMollyFromTunnels', 'mp4'), screenshot: chatShot('dust2/b-car-molly-from-tunnels'),
     place: { left: 50, top: 105 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'upper-tunnels-molly-from-b-site', kind: molly, name: 'Upper tunnels molly from B site',
+    type: 'lineup', id: 'upper-tunnels-molly-from-b-site', kind: molotov, name: 'Upper tunnels molly from B site',
     clip: gifClip('Dust2UpperTunnelsMollyFromBSite', 'mp4'), screenshot: null,
     place: { left: 60, top: 175 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'a-site-default-molly-from-short', kind: molly, name: 'A site default molly from short',
+    type: 'lineup', id: 'a-site-default-molly-from-short', kind: molotov, name: 'A site default molly from short',
     clip: gifClip('Dust2ASiteDefaultMollyFromShort', 'mp4'), screenshot: chatShot('dust2/a-site-default-molly-from-short'),
     place: { right: 72, top: 80 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-long-corner-from-outside-long', kind: molly, name: 'Long corner from outside long',
+    type: 'lineup', id: 'molly-long-corner-from-outside-long', kind: molotov, name: 'Long corner from outside long',
     clip: bucketFile('dust2/molly-long-corner-from-outside-long', 'mp4'), screenshot: bucketFile('dust2/molly-long-corner-from-outside-long', 'png'),
     place: { right: 34, top: 190 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'back-plat-molly', kind: molly, name: 'Back plat molly', place: { left: 0, top: 0 }, shownIn: ['tick64', 'tick128'],
+    type: 'cluster', id: 'back-plat-molly', kind: molotov, name: 'Back plat molly', place: { left: 0, top: 0 }, shownIn: ['tick64', 'tick128'],
     throws: [
       {
-        id: 'back-plat-molly-from-b-doors', kind: molly, name: 'Back plat molly from B doors',
+        id: 'back-plat-molly-from-b-doors', kind: molotov, name: 'Back plat molly from B doors',
         clip: gifClip('Dust2BackPlatMollyFromBDoors', 'mp4'), screenshot: chatShot('dust2/back-plat-molly-from-b-doors'),
         place: { left: 85, top: 60 }, tickLabel: 'Both',
       },
       {
-        id: 'back-plat-molly-from-upper-tunnels', kind: molly, name: 'Back plat molly from upper tunnels',
+        id: 'back-plat-molly-from-upper-tunnels', kind: molotov, name: 'Back plat molly from upper tunnels',
         clip: gifClip('Dust2BackPlatMollyFromUpperTunnels', 'mp4'), screenshot: chatShot('dust2/back-plat-molly-from-upper-tunnels'),
         place: { left: 35, top: 130 }, tickLabel: 'Both',
       },
@@ -285,5 +285,5 @@ export const dust2Entries: readonly MapEntry[] = [
     place: { left: 110, top: 340 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   // HE grenades
-  { type: 'note', kind: nade, text: 'Nades not found', shownIn: ['tick64', 'tick128'] },
+  { type: 'note', kind: he, text: 'Nades not found', shownIn: ['tick64', 'tick128'] },
 ];

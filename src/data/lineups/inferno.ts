@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Inferno's lineups, clusters and notes, in the order each view draws them. */
 export const infernoEntries: readonly MapEntry[] = [
@@ -174,177 +174,177 @@ export const infernoEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'cluster', id: 'newbox-spot', kind: molly, name: 'Newbox', place: { left: 98, top: 13 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'newbox-spot', kind: molotov, name: 'Newbox', place: { left: 98, top: 13 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'newbox-from-banana', kind: molly, name: 'Newbox from banana',
+        id: 'newbox-from-banana', kind: molotov, name: 'Newbox from banana',
         clip: gifClip('InfernoMollyNewboxFromBanana', 'mp4'), screenshot: chatShot('inferno/molly-newbox-from-banana'),
         place: { left: 120, top: 130 }, tickLabel: 'Both',
       },
       {
-        id: 'newbox-from-car', kind: molly, name: 'Newbox from car',
+        id: 'newbox-from-car', kind: molotov, name: 'Newbox from car',
         clip: gifClip('InfernoMollyNewboxFromCar', 'mp4'), screenshot: chatShot('inferno/molly-newbox-from-car'),
         place: { left: 40, top: 160 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'b-site-dark', kind: molly, name: 'B site dark',
+    type: 'lineup', id: 'b-site-dark', kind: molotov, name: 'B site dark',
     clip: gifClip('InfernoMollyBSiteDark', 'webm'), screenshot: chatShot('inferno/molly-b-site-dark'),
     place: { left: 200, top: 80 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-construction', kind: molly, name: 'Construction',
+    type: 'lineup', id: 'molly-construction', kind: molotov, name: 'Construction',
     clip: gifClip('InfernoMollyConstruction', 'mp4'), screenshot: chatShot('inferno/molly-construction'),
     place: { left: 240, top: 95 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'banana-car', kind: molly, name: 'Banana car', place: { left: 133, top: 118 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'banana-car', kind: molotov, name: 'Banana car', place: { left: 133, top: 118 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'banana-car-from-t-ramp', kind: molly, name: 'Banana car from T ramp',
+        id: 'banana-car-from-t-ramp', kind: molotov, name: 'Banana car from T ramp',
         clip: gifClip('InfernoMollyBananaCarFromTRamp', 'mp4'), screenshot: chatShot('inferno/molly-banana-car-from-t-ramp'),
         place: { left: 60, top: 160 }, tickLabel: 'Both',
       },
       {
-        id: 'banana-car-from-second-mid', kind: molly, name: 'Banana car from second mid',
+        id: 'banana-car-from-second-mid', kind: molotov, name: 'Banana car from second mid',
         clip: gifClip('InfernoMollyBananaCarFromSecondMid', 'mp4'), screenshot: chatShot('inferno/molly-banana-car-from-second-mid'),
         place: { left: 100, top: 210 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'newbox', kind: molly, name: 'Newbox',
+    type: 'lineup', id: 'newbox', kind: molotov, name: 'Newbox',
     clip: gifClip('InfernoMollyNewbox', 'mp4'), screenshot: chatShot('inferno/molly-newbox'),
     place: { left: 150, top: 40 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'sandbags', kind: molly, name: 'Sandbags',
+    type: 'lineup', id: 'sandbags', kind: molotov, name: 'Sandbags',
     clip: gifClip('InfernoMollySandbags', 'mp4'), screenshot: chatShot('inferno/molly-sandbags'),
     place: { left: 190, top: 115 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'spools', kind: molly, name: 'Spools',
+    type: 'lineup', id: 'spools', kind: molotov, name: 'Spools',
     clip: gifClip('InfernoMollySpools', 'mp4'), screenshot: null,
     place: { left: 125, top: 90 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'library-spot', kind: molly, name: 'Library', place: { left: 248, top: 133 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'library-spot', kind: molotov, name: 'Library', place: { left: 248, top: 133 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'library-from-mid', kind: molly, name: 'Library from mid',
+        id: 'library-from-mid', kind: molotov, name: 'Library from mid',
         clip: gifClip('InfernoMollyLibraryFromMid', 'mp4'), screenshot: chatShot('inferno/molly-library-from-mid'),
         place: { left: 50, top: 240 }, tickLabel: 'Both',
       },
       {
-        id: 'library-from-apartments', kind: molly, name: 'Library from apartments',
+        id: 'library-from-apartments', kind: molotov, name: 'Library from apartments',
         clip: gifClip('InfernoMollyLibraryFromApartments', 'mp4'), screenshot: chatShot('inferno/molly-library-from-apartments'),
         place: { right: 60, top: 200 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'banana-car-128', kind: molly, name: 'Banana car',
+    type: 'lineup', id: 'banana-car-128', kind: molotov, name: 'Banana car',
     clip: gifClip('InfernoMollyBananaCarFromTRamp', 'mp4'), screenshot: chatShot('inferno/molly-banana-car-128'),
     place: { left: 165, top: 150 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-a-site-default', kind: molly, name: 'A site default',
+    type: 'lineup', id: 'molly-a-site-default', kind: molotov, name: 'A site default',
     clip: gifClip('InfernoMollyASiteDefault', 'webm'), screenshot: chatShot('inferno/molly-a-site-default'),
     place: { left: 300, top: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-balcony', kind: molly, name: 'Balcony',
+    type: 'lineup', id: 'molly-balcony', kind: molotov, name: 'Balcony',
     clip: gifClip('InfernoMollyBalcony', 'mp4'), screenshot: chatShot('inferno/molly-balcony'),
     place: { left: 335, top: 170 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-arch', kind: molly, name: 'Arch',
+    type: 'lineup', id: 'molly-arch', kind: molotov, name: 'Arch',
     clip: gifClip('InfernoMollyArch', 'mp4'), screenshot: chatShot('inferno/molly-arch'),
     place: { left: 300, top: 130 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-second-mid', kind: molly, name: 'Second mid',
+    type: 'lineup', id: 'molly-second-mid', kind: molotov, name: 'Second mid',
     clip: gifClip('InfernoMollySecondMid', 'mp4'), screenshot: chatShot('inferno/molly-second-mid'),
     place: { left: 60, top: 200 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'library-128', kind: molly, name: 'Library',
+    type: 'lineup', id: 'library-128', kind: molotov, name: 'Library',
     clip: gifClip('InfernoMollyLibraryFromMid', 'mp4'), screenshot: chatShot('inferno/molly-library-128'),
     place: { right: 82, bottom: 197 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-boiler', kind: molly, name: 'Boiler',
+    type: 'lineup', id: 'molly-boiler', kind: molotov, name: 'Boiler',
     clip: gifClip('InfernoMollyBoiler', 'webm'), screenshot: chatShot('inferno/molly-boiler'),
     place: { left: 200, top: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' }, placeIn: { tick128: { left: 200, top: 205 } },
   },
   {
-    type: 'lineup', id: 'molly-mid', kind: molly, name: 'Mid',
+    type: 'lineup', id: 'molly-mid', kind: molotov, name: 'Mid',
     clip: gifClip('InfernoMollyMid', 'mp4'), screenshot: null,
     place: { left: 150, top: 300 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-site-back', kind: molly, name: 'B site back',
+    type: 'lineup', id: 'b-site-back', kind: molotov, name: 'B site back',
     clip: gifClip('InfernoMollyBSiteBack', 'mp4'), screenshot: chatShot('inferno/molly-b-site-back'),
     place: { left: 225, top: 40 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-short', kind: molly, name: 'Short',
+    type: 'lineup', id: 'molly-short', kind: molotov, name: 'Short',
     clip: gifClip('InfernoMollyShort', 'mp4'), screenshot: chatShot('inferno/molly-short'),
     place: { right: 92, bottom: 122 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'graveyard', kind: molly, name: 'Graveyard',
+    type: 'lineup', id: 'graveyard', kind: molotov, name: 'Graveyard',
     clip: gifClip('InfernoMollyGraveyard', 'mp4'), screenshot: chatShot('inferno/molly-graveyard'),
     place: { right: 52, bottom: 122 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-top-mid', kind: molly, name: 'Top mid',
+    type: 'lineup', id: 'molly-top-mid', kind: molotov, name: 'Top mid',
     clip: gifClip('InfernoMollyTopMid', 'webm'), screenshot: chatShot('inferno/molly-top-mid'),
     place: { right: 122, bottom: 62 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'truck', kind: molly, name: 'Truck',
+    type: 'lineup', id: 'truck', kind: molotov, name: 'Truck',
     clip: gifClip('InfernoMollyTruck', 'mp4'), screenshot: chatShot('inferno/molly-truck'),
     place: { right: 12, bottom: 232 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 't-ramp', kind: molly, name: 'T ramp',
+    type: 'lineup', id: 't-ramp', kind: molotov, name: 'T ramp',
     clip: gifClip('InfernoMollyTRamp', 'mp4'), screenshot: chatShot('inferno/molly-t-ramp'),
     place: { right: 272, bottom: 92 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'cluster', id: 'pit-spot', kind: molly, name: 'Pit', place: { right: -10, bottom: 30 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'pit-spot', kind: molotov, name: 'Pit', place: { right: -10, bottom: 30 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'pit-from-arch', kind: molly, name: 'Pit from arch',
+        id: 'pit-from-arch', kind: molotov, name: 'Pit from arch',
         clip: gifClip('InfernoMollyPitFromArch', 'webm'), screenshot: chatShot('inferno/molly-pit-from-arch'),
         place: { right: 50, bottom: 155 }, tickLabel: 'Both',
       },
       {
-        id: 'pit-from-short', kind: molly, name: 'Pit from short',
+        id: 'pit-from-short', kind: molotov, name: 'Pit from short',
         clip: gifClip('InfernoMollyPitFromShort', 'mp4'), screenshot: chatShot('inferno/molly-pit-from-short'),
         place: { right: 60, bottom: 50 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'molly-pit', kind: molly, name: 'Pit',
+    type: 'lineup', id: 'molly-pit', kind: molotov, name: 'Pit',
     clip: gifClip('InfernoMollyPit', 'webm'), screenshot: chatShot('inferno/molly-pit'),
     place: { right: 22, bottom: 92 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'pit-plant', kind: molly, name: 'Pit plant',
+    type: 'lineup', id: 'pit-plant', kind: molotov, name: 'Pit plant',
     clip: gifClip('InfernoMollyPitPlant', 'mp4'), screenshot: null,
     place: { right: 62, bottom: 32 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'apartments-exit', kind: molly, name: 'Apartments exit',
+    type: 'lineup', id: 'apartments-exit', kind: molotov, name: 'Apartments exit',
     clip: gifClip('InfernoMollyApartmentsExit', 'webm'), screenshot: chatShot('inferno/molly-apartments-exit'),
     place: { right: 162, bottom: 112 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-close-mid', kind: molly, name: 'Close mid',
+    type: 'lineup', id: 'molly-close-mid', kind: molotov, name: 'Close mid',
     clip: gifClip('InfernoMollyCloseMid', 'mp4'), screenshot: chatShot('inferno/molly-close-mid'),
     place: { right: 112, bottom: 32 }, shownIn: { tick128: 'Both' },
   },
@@ -426,12 +426,12 @@ export const infernoEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'b-site', kind: nade, name: 'B site',
+    type: 'lineup', id: 'b-site', kind: he, name: 'B site',
     clip: gifClip('InfernoNadeBSite', 'mp4'), screenshot: chatShot('inferno/nade-b-site'),
     place: { left: 185, top: 40 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'banana', kind: nade, name: 'Banana',
+    type: 'lineup', id: 'banana', kind: he, name: 'Banana',
     clip: gifClip('InfernoNadeBanana', 'mp4'), screenshot: null,
     place: { left: 180, top: 130 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip, outsideShot, steamShot } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Mirage's lineups, clusters and notes, in the order each view draws them. */
 export const mirageEntries: readonly MapEntry[] = [
@@ -254,112 +254,112 @@ export const mirageEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'molly-b-apartments-exit-from-b-site', kind: molly, name: 'B apartments exit from B site',
+    type: 'lineup', id: 'molly-b-apartments-exit-from-b-site', kind: molotov, name: 'B apartments exit from B site',
     clip: gifClip('MirageMollyBApartmentsExitFromBSite', 'webm'), screenshot: chatShot('mirage/molly-b-apartments-exit-from-b-site'),
     place: { left: 140, top: 55 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'bench-from-apartments', kind: molly, name: 'Bench from apartments',
+    type: 'lineup', id: 'bench-from-apartments', kind: molotov, name: 'Bench from apartments',
     clip: gifClip('MirageMollyBenchFromApartments', 'mp4'), screenshot: chatShot('mirage/molly-bench-from-apartments'),
     place: { left: 50, top: 60 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'balcony-from-b-site', kind: molly, name: 'Balcony from B site',
+    type: 'lineup', id: 'balcony-from-b-site', kind: molotov, name: 'Balcony from B site',
     clip: gifClip('MirageMollyBalconyFromBSite', 'mp4'), screenshot: chatShot('mirage/molly-balcony-from-b-site'),
     place: { right: 32, top: 60 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'van', kind: molly, name: 'Van', place: { left: 63, top: 53 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'van', kind: molotov, name: 'Van', place: { left: 63, top: 53 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'van-from-apartments', kind: molly, name: 'Van from apartments',
+        id: 'van-from-apartments', kind: molotov, name: 'Van from apartments',
         clip: gifClip('MirageMollyVanFromApartments', 'webm'), screenshot: chatShot('mirage/molly-van-from-apartments'),
         place: { left: 120, top: 60 }, tickLabel: 'Both',
       },
       {
-        id: 'van-from-short', kind: molly, name: 'Van from short',
+        id: 'van-from-short', kind: molotov, name: 'Van from short',
         clip: gifClip('MirageMollyVanFromShort', 'mp4'), screenshot: chatShot('mirage/molly-van-from-short'),
         place: { right: 170, bottom: 190 }, tickLabel: 'Both',
       },
       {
-        id: 'van-from-market', kind: molly, name: 'Van from market',
+        id: 'van-from-market', kind: molotov, name: 'Van from market',
         clip: gifClip('MirageMollyVanFromMarket', 'mp4'), screenshot: chatShot('mirage/molly-van-from-market'),
         place: { right: 270, bottom: 150 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'short-from-b-site', kind: molly, name: 'Short from B site',
+    type: 'lineup', id: 'short-from-b-site', kind: molotov, name: 'Short from B site',
     clip: gifClip('MirageMollyShortFromBSite', 'mp4'), screenshot: chatShot('mirage/molly-short-from-b-site'),
     place: { left: 155, top: 105 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'market-door-from-window', kind: molly, name: 'Market door from window',
+    type: 'lineup', id: 'market-door-from-window', kind: molotov, name: 'Market door from window',
     clip: gifClip('MirageMollyMarketDoorFromWindow', 'webm'), screenshot: chatShot('mirage/molly-market-door-from-window'),
     place: { left: 55, top: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'window', kind: molly, name: 'Window', place: { right: 193, bottom: 173 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'window', kind: molotov, name: 'Window', place: { right: 193, bottom: 173 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'window-from-mid', kind: molly, name: 'Window from mid',
+        id: 'window-from-mid', kind: molotov, name: 'Window from mid',
         clip: gifClip('MirageMollyWindowFromMid', 'mp4'), screenshot: chatShot('mirage/molly-window-from-mid'),
         place: { right: 80, bottom: 150 }, tickLabel: 'Both',
       },
       {
-        id: 'window-from-top-mid', kind: molly, name: 'Window from top mid',
+        id: 'window-from-top-mid', kind: molotov, name: 'Window from top mid',
         clip: gifClip('MirageMollyWindowFromTopMid', 'mp4'), screenshot: bucketFile('mirage/molly-window-from-top-mid', 'png'),
         place: { right: 120, bottom: 60 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'mid-box-from-top-mid', kind: molly, name: 'Mid box from top mid',
+    type: 'lineup', id: 'mid-box-from-top-mid', kind: molotov, name: 'Mid box from top mid',
     clip: gifClip('MirageMollyMidBoxFromTopMid', 'mp4'), screenshot: null,
     place: { right: 150, top: 180 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'top-mid-from-connector', kind: molly, name: 'Top mid from connector',
+    type: 'lineup', id: 'top-mid-from-connector', kind: molotov, name: 'Top mid from connector',
     clip: gifClip('MirageMollyTopMidFromConnector', 'mp4'), screenshot: chatShot('mirage/molly-top-mid-from-connector'),
     place: { right: 82, top: 205 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-ramp-from-a-site', kind: molly, name: 'Ramp from A site',
+    type: 'lineup', id: 'molly-ramp-from-a-site', kind: molotov, name: 'Ramp from A site',
     clip: gifClip('MirageMollyRampFromASite', 'webm'), screenshot: chatShot('mirage/molly-ramp-from-a-site'),
     place: { right: 92, top: 255 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-palace-from-a-site', kind: molly, name: 'Palace from A site',
+    type: 'lineup', id: 'molly-palace-from-a-site', kind: molotov, name: 'Palace from A site',
     clip: gifClip('MirageMollyPalaceFromASite', 'webm'), screenshot: chatShot('mirage/molly-palace-from-a-site'),
     place: { right: 12, top: 225 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'chair-from-t-spawn', kind: molly, name: 'Chair from T spawn',
+    type: 'lineup', id: 'chair-from-t-spawn', kind: molotov, name: 'Chair from T spawn',
     clip: gifClip('MirageMollyChairFromTSpawn', 'mp4'), screenshot: chatShot('mirage/molly-chair-from-t-spawn'),
     place: { right: 112, top: 158 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-ticket-booth-from-connector', kind: molly, name: 'Ticket booth from connector',
+    type: 'lineup', id: 'molly-ticket-booth-from-connector', kind: molotov, name: 'Ticket booth from connector',
     clip: gifClip('MirageMollyTicketBoothFromConnector', 'mp4'), screenshot: chatShot('mirage/molly-ticket-booth-from-connector'),
     place: { left: 70, bottom: 102 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'jungle-from-ramp', kind: molly, name: 'Jungle from ramp',
+    type: 'lineup', id: 'jungle-from-ramp', kind: molotov, name: 'Jungle from ramp',
     clip: gifClip('MirageMollyJungleFromRamp', 'mp4'), screenshot: chatShot('mirage/molly-jungle-from-ramp'),
     place: { right: 212, bottom: 117 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'stairs-from-ramp', kind: molly, name: 'Stairs from ramp',
+    type: 'lineup', id: 'stairs-from-ramp', kind: molotov, name: 'Stairs from ramp',
     clip: gifClip('MirageMollyStairsFromRamp', 'mp4'), screenshot: chatShot('mirage/molly-stairs-from-ramp'),
     place: { right: 167, bottom: 107 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'firebox-from-palace', kind: molly, name: 'Firebox from palace',
+    type: 'lineup', id: 'firebox-from-palace', kind: molotov, name: 'Firebox from palace',
     clip: gifClip('MirageMollyFireboxFromPalace', 'mp4'), screenshot: null,
     place: { right: 152, bottom: 62 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-tetris-from-palace', kind: molly, name: 'Tetris from palace',
+    type: 'lineup', id: 'molly-tetris-from-palace', kind: molotov, name: 'Tetris from palace',
     clip: gifClip('MirageMollyTetrisFromPalace', 'webm'), screenshot: chatShot('mirage/molly-tetris-from-palace'),
     place: { right: 112, bottom: 47 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
@@ -456,7 +456,7 @@ export const mirageEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'he-connector-from-top-mid', kind: nade, name: 'Connector from top mid',
+    type: 'lineup', id: 'he-connector-from-top-mid', kind: he, name: 'Connector from top mid',
     clip: gifClip('MirageHEConnectorFromTopMid', 'webm'), screenshot: chatShot('mirage/he-connector-from-top-mid'),
     place: { left: 140, top: 230 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

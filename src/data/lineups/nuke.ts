@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Nuke's lineups, clusters and notes, in the order each view draws them. */
 export const nukeEntries: readonly MapEntry[] = [
@@ -109,67 +109,67 @@ export const nukeEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'cluster', id: 'mini-spot', kind: molly, name: 'Mini', place: { right: 90, top: 63 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'mini-spot', kind: molotov, name: 'Mini', place: { right: 90, top: 63 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'mini-from-garage', kind: molly, name: 'Mini from garage',
+        id: 'mini-from-garage', kind: molotov, name: 'Mini from garage',
         clip: gifClip('NukeMollyMiniFromGarage', 'mp4'), screenshot: bucketFile('nuke/molly-mini-from-garage', 'png'),
         place: { left: 90, bottom: 220 }, tickLabel: 'Both',
       },
       {
-        id: 'mini-from-roof', kind: molly, name: 'Mini from roof',
+        id: 'mini-from-roof', kind: molotov, name: 'Mini from roof',
         clip: gifClip('NukeMollyMiniFromRoof', 'mp4'), screenshot: bucketFile('nuke/molly-mini-from-roof', 'png'),
         place: { right: 60, bottom: 250 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'a-site', kind: molly, name: 'A site',
+    type: 'lineup', id: 'a-site', kind: molotov, name: 'A site',
     clip: gifClip('NukeMollyASite', 'mp4'), screenshot: chatShot('nuke/molly-a-site'),
     place: { left: 180, bottom: 140 }, shownIn: { tick64: 'Both', tick128: '128 Tick' },
   },
   {
-    type: 'cluster', id: 'hut', kind: molly, name: 'Hut', place: { right: 65, top: 143 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'hut', kind: molotov, name: 'Hut', place: { right: 65, top: 143 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'molly-hut-from-lobby', kind: molly, name: 'Hut from lobby',
+        id: 'molly-hut-from-lobby', kind: molotov, name: 'Hut from lobby',
         clip: gifClip('NukeMollyHutFromLobby', 'mp4'), screenshot: chatShot('nuke/molly-hut-from-lobby'),
         place: { left: 80, bottom: 140 }, tickLabel: 'Both',
       },
       {
-        id: 'hut-from-squeaky', kind: molly, name: 'Hut from squeaky',
+        id: 'hut-from-squeaky', kind: molotov, name: 'Hut from squeaky',
         clip: gifClip('NukeMollyHutFromSqueaky', 'mp4'), screenshot: chatShot('nuke/molly-hut-from-squeaky'),
         place: { left: 140, bottom: 170 }, tickLabel: 'Both',
       },
       {
-        id: 'hut-from-mini', kind: molly, name: 'Hut from mini',
+        id: 'hut-from-mini', kind: molotov, name: 'Hut from mini',
         clip: gifClip('NukeMollyHutFromMini', 'webm'), screenshot: chatShot('nuke/molly-hut-from-mini'),
         place: { right: 50, bottom: 200 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'a-main', kind: molly, name: 'A main',
+    type: 'lineup', id: 'a-main', kind: molotov, name: 'A main',
     clip: gifClip('NukeMollyAMain', 'mp4'), screenshot: bucketFile('nuke/molly-a-main', 'png'),
     place: { left: 180, bottom: 192 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'ramp-bottom', kind: molly, name: 'Ramp bottom',
+    type: 'lineup', id: 'ramp-bottom', kind: molotov, name: 'Ramp bottom',
     clip: gifClip('NukeMollyRampBottom', 'mp4'), screenshot: chatShot('nuke/molly-ramp-bottom'),
     place: { left: 130, bottom: 72 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-secret', kind: molly, name: 'Secret',
+    type: 'lineup', id: 'molly-secret', kind: molotov, name: 'Secret',
     clip: gifClip('NukeMollySecret', 'webm'), screenshot: chatShot('nuke/molly-secret'),
     place: { right: 32, bottom: 102 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-site', kind: molly, name: 'B site',
+    type: 'lineup', id: 'molly-b-site', kind: molotov, name: 'B site',
     clip: gifClip('NukeMollyBSite', 'mp4'), screenshot: bucketFile('nuke/molly-b-site', 'png'),
     place: { left: 230, bottom: 52 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'heaven', kind: molly, name: 'Heaven',
+    type: 'lineup', id: 'heaven', kind: molotov, name: 'Heaven',
     clip: gifClip('NukeMollyHeaven', 'webm'), screenshot: chatShot('nuke/molly-heaven'),
     place: { right: 62, bottom: 162 }, shownIn: { tick128: 'Both' },
   },
@@ -216,12 +216,12 @@ export const nukeEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'ramp-room-from-lobby', kind: nade, name: 'Ramp room from lobby',
+    type: 'lineup', id: 'ramp-room-from-lobby', kind: he, name: 'Ramp room from lobby',
     clip: gifClip('NukeHeRampRoomFromLobby', 'mp4'), screenshot: chatShot('nuke/he-ramp-room-from-lobby'),
     place: { right: 140, top: 255 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'he-hut-from-outside', kind: nade, name: 'Hut from outside',
+    type: 'lineup', id: 'he-hut-from-outside', kind: he, name: 'Hut from outside',
     clip: gifClip('NukeHeHutFromOutside', 'mp4'), screenshot: chatShot('nuke/he-hut-from-outside'),
     place: { right: 105, top: 220 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

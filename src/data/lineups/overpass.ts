@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Overpass's lineups, clusters and notes, in the order each view draws them. */
 export const overpassEntries: readonly MapEntry[] = [
@@ -144,65 +144,65 @@ export const overpassEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'molly-bank', kind: molly, name: 'Bank',
+    type: 'lineup', id: 'molly-bank', kind: molotov, name: 'Bank',
     clip: gifClip('OverpassMollyBank', 'webm'), screenshot: null,
     place: { left: 120, top: 50 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'a-default', kind: molly, name: 'A default',
+    type: 'lineup', id: 'a-default', kind: molotov, name: 'A default',
     clip: gifClip('OverpassMollyADefault', 'webm'), screenshot: null,
     place: { left: 95, top: 100 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-truck', kind: molly, name: 'Truck',
+    type: 'lineup', id: 'molly-truck', kind: molotov, name: 'Truck',
     clip: gifClip('OverpassMollyTruck', 'webm'), screenshot: null,
     place: { left: 58, top: 122 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'connector', kind: molly, name: 'Connector',
+    type: 'lineup', id: 'connector', kind: molotov, name: 'Connector',
     clip: gifClip('OverpassMollyConnector', 'webm'), screenshot: null,
     place: { left: 155, top: (70 / 781) * 782 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'long', kind: molly, name: 'Long',
+    type: 'lineup', id: 'long', kind: molotov, name: 'Long',
     clip: gifClip('OverpassMollyLong', 'webm'), screenshot: null,
     place: { left: 75, top: 215 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-fountain', kind: molly, name: 'Fountain',
+    type: 'lineup', id: 'molly-fountain', kind: molotov, name: 'Fountain',
     clip: gifClip('OverpassMollyFountain', 'webm'), screenshot: null,
     place: { left: 160, top: 185 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-pillar', kind: molly, name: 'Pillar',
+    type: 'lineup', id: 'molly-pillar', kind: molotov, name: 'Pillar',
     clip: gifClip('OverpassMollyPillar', 'webm'), screenshot: null,
     place: { left: 270, top: 150 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'barrels', kind: molly, name: 'Barrels',
+    type: 'lineup', id: 'barrels', kind: molotov, name: 'Barrels',
     clip: gifClip('OverpassMollyBarrels', 'webm'), screenshot: null,
     place: { left: 320, top: 175 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'mid', kind: molly, name: 'Mid',
+    type: 'lineup', id: 'mid', kind: molotov, name: 'Mid',
     clip: gifClip('OverpassMollyMid', 'webm'), screenshot: null,
     place: { right: 155, bottom: (70 / 781) * 782 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-monster', kind: molly, name: 'Monster',
+    type: 'lineup', id: 'molly-monster', kind: molotov, name: 'Monster',
     clip: gifClip('OverpassMollyMonster', 'webm'), screenshot: null,
     place: { right: 45, bottom: 90 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'short', kind: molly, name: 'Short', place: { right: 60, top: 55 }, shownIn: ['tick64', 'tick128'],
+    type: 'cluster', id: 'short', kind: molotov, name: 'Short', place: { right: 60, top: 55 }, shownIn: ['tick64', 'tick128'],
     throws: [
       {
-        id: 'short-from-water', kind: molly, name: 'Short from water',
+        id: 'short-from-water', kind: molotov, name: 'Short from water',
         clip: gifClip('OverpassMollyShortFromWater', 'mp4'), screenshot: bucketFile('overpass/molly-short-from-water', 'png'),
         place: { right: 50, top: 180 }, tickLabel: 'Both',
       },
       {
-        id: 'short-from-monster', kind: molly, name: 'Short from monster',
+        id: 'short-from-monster', kind: molotov, name: 'Short from monster',
         clip: gifClip('OverpassMollyShortFromMonster', 'mp4'), screenshot: bucketFile('overpass/molly-short-from-monster', 'png'),
         place: { right: 110, top: 130 }, tickLabel: 'Both',
       },
@@ -236,7 +236,7 @@ export const overpassEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'nade-monster', kind: nade, name: 'Monster',
+    type: 'lineup', id: 'nade-monster', kind: he, name: 'Monster',
     clip: gifClip('OverpassNadeMonster', 'webm'), screenshot: bucketFile('overpass/nade-monster', 'png'),
     place: { right: 100, top: 320 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { bucketFile, chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Train's lineups, clusters and notes, in the order each view draws them. */
 export const trainEntries: readonly MapEntry[] = [
@@ -189,37 +189,37 @@ export const trainEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'molly-b-site', kind: molly, name: 'B site',
+    type: 'lineup', id: 'molly-b-site', kind: molotov, name: 'B site',
     clip: gifClip('TrainMollyBSite', 'webm'), screenshot: bucketFile('train/molly-b-site', 'png'),
     place: { left: 290, bottom: 40 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-upper', kind: molly, name: 'B upper',
+    type: 'lineup', id: 'molly-b-upper', kind: molotov, name: 'B upper',
     clip: gifClip('TrainMollyBUpper', 'webm'), screenshot: null,
     place: { left: 265, bottom: 90 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'connector-exit', kind: molly, name: 'Connector exit',
+    type: 'lineup', id: 'connector-exit', kind: molotov, name: 'Connector exit',
     clip: gifClip('TrainMollyConnectorExit', 'webm'), screenshot: bucketFile('train/molly-connector-exit', 'png'),
     place: { left: 165, bottom: (80 / 781) * 782 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-connector', kind: molly, name: 'Connector',
+    type: 'lineup', id: 'molly-connector', kind: molotov, name: 'Connector',
     clip: gifClip('TrainMollyConnector', 'webm'), screenshot: null,
     place: { left: 215, bottom: 120 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-halls', kind: molly, name: 'B halls',
+    type: 'lineup', id: 'molly-b-halls', kind: molotov, name: 'B halls',
     clip: gifClip('TrainMollyBHalls', 'webm'), screenshot: bucketFile('train/molly-b-halls', 'png'),
     place: { left: 90, bottom: 35 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-a-site', kind: molly, name: 'A site',
+    type: 'lineup', id: 'molly-a-site', kind: molotov, name: 'A site',
     clip: gifClip('TrainMollyASite', 'webm'), screenshot: null,
     place: { left: 200, bottom: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-pop-dog', kind: molly, name: 'Pop dog',
+    type: 'lineup', id: 'molly-pop-dog', kind: molotov, name: 'Pop dog',
     clip: gifClip('TrainMollyPopDog', 'webm'), screenshot: bucketFile('train/molly-pop-dog', 'png'),
     place: { left: 100, bottom: 175 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
@@ -251,7 +251,7 @@ export const trainEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'nuke-he-ramp-room-from-lobby', kind: nade, name: 'Nuke HE ramp room from lobby',
+    type: 'lineup', id: 'nuke-he-ramp-room-from-lobby', kind: he, name: 'Nuke HE ramp room from lobby',
     clip: gifClip('NukeHeRampRoomFromLobby', 'mp4'), screenshot: chatShot('nuke/he-ramp-room-from-lobby'),
     place: { left: 165, bottom: (80 / 781) * 782 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

@@ -1,8 +1,8 @@
 import type { MapEntry } from '@/data/lineup-records';
 import { chatShot, gifClip } from '@/data/media-links';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 
-const { smoke, molly, flash, nade } = Nades;
+const { smoke, molotov, flash, he } = GrenadeKind;
 
 /** Vertigo's lineups, clusters and notes, in the order each view draws them. */
 export const vertigoEntries: readonly MapEntry[] = [
@@ -129,127 +129,127 @@ export const vertigoEntries: readonly MapEntry[] = [
   },
   // Molotovs
   {
-    type: 'lineup', id: 'molly-b-default', kind: molly, name: 'B default',
+    type: 'lineup', id: 'molly-b-default', kind: molotov, name: 'B default',
     clip: gifClip('VertigoMollyBDefault', 'webm'), screenshot: chatShot('vertigo/molly-b-default'),
     place: { left: 95, top: 110 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-b-back-site', kind: molly, name: 'B back site',
+    type: 'lineup', id: 'molly-b-back-site', kind: molotov, name: 'B back site',
     clip: gifClip('VertigoMollyBBackSite', 'webm'), screenshot: chatShot('vertigo/molly-b-back-site'),
     place: { left: 40, top: 55 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-stairs', kind: molly, name: 'Stairs',
+    type: 'lineup', id: 'molly-stairs', kind: molotov, name: 'Stairs',
     clip: gifClip('VertigoMollyStairs', 'webm'), screenshot: null,
     place: { left: 65, top: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'ct-box', kind: molly, name: 'CT box',
+    type: 'lineup', id: 'ct-box', kind: molotov, name: 'CT box',
     clip: gifClip('VertigoMollyCTBox', 'webm'), screenshot: null,
     place: { left: 175, top: 60 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'b-corner', kind: molly, name: 'B corner',
+    type: 'lineup', id: 'b-corner', kind: molotov, name: 'B corner',
     clip: gifClip('VertigoMollyBCorner', 'webm'), screenshot: chatShot('vertigo/molly-b-corner'),
     place: { left: 120, top: 60 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-a-default', kind: molly, name: 'A default',
+    type: 'lineup', id: 'molly-a-default', kind: molotov, name: 'A default',
     clip: gifClip('VertigoMollyADefault', 'webm'), screenshot: chatShot('vertigo/molly-a-default'),
     place: { right: 55, top: 85 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-sandbags', kind: molly, name: 'Sandbags',
+    type: 'lineup', id: 'molly-sandbags', kind: molotov, name: 'Sandbags',
     clip: gifClip('VertigoMollySandbags', 'webm'), screenshot: chatShot('vertigo/molly-sandbags'),
     place: { right: 95, top: 125 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-a-heaven', kind: molly, name: 'A heaven',
+    type: 'lineup', id: 'molly-a-heaven', kind: molotov, name: 'A heaven',
     clip: gifClip('VertigoMollyAHeaven', 'webm'), screenshot: chatShot('vertigo/molly-a-heaven'),
     place: { right: 25, top: 60 }, shownIn: { tick64: 'Both' },
   },
   {
-    type: 'lineup', id: 'a-default-128', kind: molly, name: 'A default',
+    type: 'lineup', id: 'a-default-128', kind: molotov, name: 'A default',
     clip: gifClip('VertigoMollyADefault', 'webm'), screenshot: chatShot('vertigo/molly-a-default-128'),
     place: { right: 55, top: 85 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'sandbags-128', kind: molly, name: 'Sandbags',
+    type: 'lineup', id: 'sandbags-128', kind: molotov, name: 'Sandbags',
     clip: gifClip('VertigoMollySandbags', 'webm'), screenshot: chatShot('vertigo/molly-sandbags-128'),
     place: { right: 95, top: 125 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'a-heaven-128', kind: molly, name: 'A heaven',
+    type: 'lineup', id: 'a-heaven-128', kind: molotov, name: 'A heaven',
     clip: gifClip('VertigoMollyAHeaven', 'webm'), screenshot: chatShot('vertigo/molly-a-heaven-128'),
     place: { right: 25, top: 60 }, shownIn: { tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-ramp', kind: molly, name: 'Ramp',
+    type: 'lineup', id: 'molly-ramp', kind: molotov, name: 'Ramp',
     clip: gifClip('VertigoMollyRamp', 'webm'), screenshot: chatShot('vertigo/molly-ramp'),
     place: { right: 40, top: 200 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-elevators', kind: molly, name: 'Elevators',
+    type: 'lineup', id: 'molly-elevators', kind: molotov, name: 'Elevators',
     clip: gifClip('VertigoMollyElevators', 'webm'), screenshot: null,
     place: { right: 115, top: 180 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'molly-mid-top', kind: molly, name: 'Mid top',
+    type: 'lineup', id: 'molly-mid-top', kind: molotov, name: 'Mid top',
     clip: gifClip('VertigoMollyMidTop', 'webm'), screenshot: null,
     place: { right: 160, top: 100 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 't-ramp', kind: molly, name: 'T ramp',
+    type: 'lineup', id: 't-ramp', kind: molotov, name: 'T ramp',
     clip: gifClip('VertigoMollyTRamp', 'webm'), screenshot: null,
     place: { left: 190, bottom: 30 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'cluster', id: 'b-site-spot', kind: molly, name: 'B site', place: { left: 15, top: 60 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'b-site-spot', kind: molotov, name: 'B site', place: { left: 15, top: 60 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'b-site-from-stairs', kind: molly, name: 'B site from stairs',
+        id: 'b-site-from-stairs', kind: molotov, name: 'B site from stairs',
         clip: gifClip('VertigoMollyBSiteFromStairs', 'mp4'), screenshot: chatShot('vertigo/molly-b-site-from-stairs'),
         place: { left: 50, top: 140 }, tickLabel: 'Both',
       },
       {
-        id: 'b-site-from-ct', kind: molly, name: 'B site from CT',
+        id: 'b-site-from-ct', kind: molotov, name: 'B site from CT',
         clip: gifClip('VertigoMollyBSiteFromCT', 'mp4'), screenshot: chatShot('vertigo/molly-b-site-from-ct'),
         place: { left: 130, top: 85 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'cluster', id: 'mid-spot-2', kind: molly, name: 'Mid', place: { left: 135, top: 150 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'mid-spot-2', kind: molotov, name: 'Mid', place: { left: 135, top: 150 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'mid-from-t', kind: molly, name: 'Mid from T',
+        id: 'mid-from-t', kind: molotov, name: 'Mid from T',
         clip: gifClip('VertigoMollyMidFromT', 'mp4'), screenshot: chatShot('vertigo/molly-mid-from-t'),
         place: { left: 160, top: 230 }, tickLabel: 'Both',
       },
       {
-        id: 'mid-from-elevators', kind: molly, name: 'Mid from elevators',
+        id: 'mid-from-elevators', kind: molotov, name: 'Mid from elevators',
         clip: gifClip('VertigoMollyMidFromElevators', 'mp4'), screenshot: chatShot('vertigo/molly-mid-from-elevators'),
         place: { left: 220, top: 150 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'cluster', id: 'ramp', kind: molly, name: 'Ramp', place: { right: 60, bottom: 45 }, shownIn: ['tick64'],
+    type: 'cluster', id: 'ramp', kind: molotov, name: 'Ramp', place: { right: 60, bottom: 45 }, shownIn: ['tick64'],
     throws: [
       {
-        id: 'ramp-from-a-site', kind: molly, name: 'Ramp from A site',
+        id: 'ramp-from-a-site', kind: molotov, name: 'Ramp from A site',
         clip: gifClip('VertigoMollyRampFromASite', 'mp4'), screenshot: chatShot('vertigo/molly-ramp-from-a-site'),
         place: { right: 90, bottom: 200 }, tickLabel: 'Both',
       },
       {
-        id: 'ramp-from-elevators', kind: molly, name: 'Ramp from elevators',
+        id: 'ramp-from-elevators', kind: molotov, name: 'Ramp from elevators',
         clip: gifClip('VertigoMollyRampFromElevators', 'mp4'), screenshot: chatShot('vertigo/molly-ramp-from-elevators'),
         place: { right: 120, bottom: 110 }, tickLabel: 'Both',
       },
     ],
   },
   {
-    type: 'lineup', id: 'molly-ramp-bottom', kind: molly, name: 'Ramp bottom',
+    type: 'lineup', id: 'molly-ramp-bottom', kind: molotov, name: 'Ramp bottom',
     clip: gifClip('VertigoMollyRampBottom', 'mp4'), screenshot: chatShot('vertigo/molly-ramp-bottom'),
     place: { right: 45, top: 270 }, shownIn: { tick128: 'Both' },
   },
@@ -291,12 +291,12 @@ export const vertigoEntries: readonly MapEntry[] = [
   },
   // HE grenades
   {
-    type: 'lineup', id: 'nuke-he-ramp-room-from-lobby', kind: nade, name: 'Nuke HE ramp room from lobby',
+    type: 'lineup', id: 'nuke-he-ramp-room-from-lobby', kind: he, name: 'Nuke HE ramp room from lobby',
     clip: gifClip('NukeHeRampRoomFromLobby', 'mp4'), screenshot: chatShot('nuke/he-ramp-room-from-lobby'),
     place: { right: 140, top: 255 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },
   {
-    type: 'lineup', id: 'nuke-he-hut-from-outside', kind: nade, name: 'Nuke HE hut from outside',
+    type: 'lineup', id: 'nuke-he-hut-from-outside', kind: he, name: 'Nuke HE hut from outside',
     clip: gifClip('NukeHeHutFromOutside', 'mp4'), screenshot: chatShot('nuke/he-hut-from-outside'),
     place: { right: 105, top: 220 }, shownIn: { tick64: 'Both', tick128: 'Both' },
   },

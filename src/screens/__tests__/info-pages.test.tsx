@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking, Share } from 'react-native';
 
 import { contributorLinks, formLinks, storeListingMarketUrl, storeListingUrl } from '@/data/links';
-import { AboutUs } from '@/screens/about/about-page';
-import { Credits } from '@/screens/credits/credits-page';
+import { AboutPage } from '@/screens/about/about-page';
+import { CreditsPage } from '@/screens/credits/credits-page';
 import { ProPage } from '@/screens/pro/pro-page';
 
 const openURL = jest.mocked(Linking.openURL);
@@ -32,7 +32,7 @@ describe('the Credits page', () => {
     { card: 1, site: 'Instagram', glyph: 0xf16d, link: lineupAuthor.instagram },
     { card: 1, site: 'Steam', glyph: 0xf1b6, link: lineupAuthor.steam },
   ])('card $card: the $site logo opens $link', async ({ card, site, glyph, link }) => {
-    render(<Credits />);
+    render(<CreditsPage />);
     const button = screen.getAllByRole('button', { name: site }).at(site === 'Instagram' ? card : 0)!;
     expect(await within(button).findByText(String.fromCodePoint(glyph))).toBeOnTheScreen();
     fireEvent.press(button);
@@ -42,7 +42,7 @@ describe('the Credits page', () => {
   });
 
   it('shows the cards in order, the icons of each left to right', () => {
-    render(<Credits />);
+    render(<CreditsPage />);
     const texts = ['Shout out to', 'Quillmere', 'Logo and designs', 'Tobrak', 'Lineups and content', 'Wanna join us?'];
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
@@ -52,7 +52,7 @@ describe('the Credits page', () => {
 
   it('has two different Instagram profiles and its own form, not the Pro page’s', async () => {
     expect(designer.instagram).not.toBe(lineupAuthor.instagram);
-    render(<Credits />);
+    render(<CreditsPage />);
     fireEvent.press(screen.getByRole('button', { name: 'Wanna join us?' }));
     await settle();
     expect(openURL.mock.calls).toEqual([[formLinks.joinUs]]);
@@ -71,12 +71,12 @@ describe('the Pro page', () => {
 
 describe('the About page', () => {
   it('lists the maps one a line, in the order it always has', () => {
-    render(<AboutUs />);
+    render(<AboutPage />);
     expect(screen.getByText('Mirage\nInferno\nDust 2\nOverpass\nNuke\nVertigo\nAncient\nCache\nTrain')).toBeOnTheScreen();
   });
 
   it('"Rate our App" opens the store listing', () => {
-    render(<AboutUs />);
+    render(<AboutPage />);
     fireEvent.press(screen.getByRole('button', { name: 'Rate our App' }));
     expect(openURL).toHaveBeenCalledWith(storeListingMarketUrl);
   });
@@ -84,9 +84,9 @@ describe('the About page', () => {
 
 describe('the share actions of the info pages', () => {
   it.each([
-    { page: 'About', Page: AboutUs, button: 'Share our app' },
+    { page: 'About', Page: AboutPage, button: 'Share our app' },
     { page: 'Pro', Page: ProPage, button: 'Share our app' },
-    { page: 'Credits', Page: Credits, button: 'Share' },
+    { page: 'Credits', Page: CreditsPage, button: 'Share' },
   ])('$page: "$button" shares the store link with "Look what I made!"', ({ Page, button }) => {
     render(<Page />);
     fireEvent.press(screen.getByRole('button', { name: button }));

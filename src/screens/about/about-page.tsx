@@ -25,7 +25,7 @@ const texts = {
 } as const;
 
 /** The About page: what the app is, and two actions, rating it in the store and sharing it. */
-export function AboutUs() {
+export function AboutPage() {
   const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
     <InfoPage overlay={<ShareNotice feedback={sharing} />}>

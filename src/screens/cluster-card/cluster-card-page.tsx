@@ -28,7 +28,7 @@ const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 /** How dark the map gets behind an open card. */
 const shadeOpacity = 0.35;
 
-export interface CardPageProps {
+export interface ClusterCardPageProps {
   map: MapInfo;
   cluster: Cluster;
   /** The view the card was opened from: its throw positions open in the same one. */
@@ -42,7 +42,7 @@ type Phase = 'measuring' | 'opening' | 'open' | 'closing';
  * again with the cluster's throw positions on it. The page has no transition of its own: the card
  * flies out of the cluster's icon and back into it, or simply appears where no icon is on screen.
  */
-export function CardPage({ map, cluster, view }: CardPageProps) {
+export function ClusterCardPage({ map, cluster, view }: ClusterCardPageProps) {
   const navigation = useNavigation<AppNavigation>();
   // Read once: the card belongs to the icon that was on screen when it opened.
   const address = clusterAddress(map, cluster, view);
@@ -169,7 +169,7 @@ export function CardPage({ map, cluster, view }: CardPageProps) {
 }
 
 /** The card's picture of the map with the cluster's throw positions, each on its spot. */
-function CardContent({ map, cluster, view, room }: CardPageProps & { room: number }) {
+function CardContent({ map, cluster, view, room }: ClusterCardPageProps & { room: number }) {
   const path = map.picture;
   const drawnWidth = drawnWidthOf(path, room);
   return (

@@ -23,7 +23,7 @@ const _launchInstaquill = () => launchLink(contributorLinks.designer.instagram);
 const _launchTwiTob = () => launchLink(contributorLinks.lineupAuthor.twitch);
 const _launchInstaTob = () => launchLink(contributorLinks.lineupAuthor.instagram);
 const _launchSteTob = () => launchLink(contributorLinks.lineupAuthor.steam);
-const _getInTouch = () => launchLink(formLinks.joinUs);
+const openJoinForm = () => launchLink(formLinks.joinUs);
 
 interface Profile {
   /** The site, as the icon button is labelled. */
@@ -62,7 +62,7 @@ const lineupAuthor: Contributor = {
 };
 
 /** The Credits page: a card for each of the two contributors, and a way to join them. */
-export function Credits() {
+export function CreditsPage() {
   const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
     <DrawerFrame
@@ -81,7 +81,7 @@ export function Credits() {
         <View style={[styles.divider, styles.lavenderDivider]} />
         <ContributorCard contributor={lineupAuthor} />
         <Gap height={25} />
-        <TextButton label="Wanna join us?" textStyle={styles.joinUs} onPress={() => void _getInTouch()} />
+        <TextButton label="Wanna join us?" textStyle={styles.joinUs} onPress={() => void openJoinForm()} />
       </ScrollView>
     </DrawerFrame>
   );

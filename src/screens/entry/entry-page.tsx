@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPage } from '@/screens/cluster-card/cluster-card-page';
+import { ClusterCardPage } from '@/screens/cluster-card/cluster-card-page';
 import { cardHead, viewerHead } from '@/data/texts/page-heads';
 import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
 import { mapOfSlug } from '@/data/maps';
-import { VideoApp } from '@/screens/viewer/viewer-page';
-import { NotFound } from '@/screens/not-found/not-found-page';
+import { ViewerPage } from '@/screens/viewer/viewer-page';
+import { NotFoundPage } from '@/screens/not-found/not-found-page';
 import { PageHeadTags } from '@/components/page-head-tags';
 import { useParentsBeneath } from '@/lib/navigation/parents-beneath';
 
@@ -19,12 +19,12 @@ export function EntryPage() {
   const addressed = resolveAddress(params satisfies AddressParams);
   useParentsBeneath(addressed && addressOf(addressed, addressed.view));
 
-  if (!addressed) return <NotFound map={mapOfSlug(params.map)} />;
+  if (!addressed) return <NotFoundPage map={mapOfSlug(params.map)} />;
   if (addressed.type === 'cluster') {
     return (
       <>
         <PageHeadTags head={cardHead} />
-        <CardPage map={addressed.map} cluster={addressed.cluster} view={addressed.view} />
+        <ClusterCardPage map={addressed.map} cluster={addressed.cluster} view={addressed.view} />
       </>
     );
   }
@@ -33,7 +33,7 @@ export function EntryPage() {
   return (
     <>
       <PageHeadTags head={viewerHead} />
-      <VideoApp videoUrl={lineup.clip} imageUrl={lineup.screenshot ?? undefined} tickLabel={tickLabel} />
+      <ViewerPage clip={lineup.clip} screenshot={lineup.screenshot ?? undefined} tickLabel={tickLabel} />
     </>
   );
 }

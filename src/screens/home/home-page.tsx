@@ -48,7 +48,7 @@ function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; content
           {row.maps.map((button, index) => (
             <View key={button.map.slug} style={styles.rowItem}>
               {index > 0 && <View style={{ width: row.gap }} />}
-              <MenuButton
+              <MapButton
                 picture={button.picture}
                 label={button.label}
                 action={() => open(button.map)}
@@ -78,7 +78,7 @@ export interface MenuButtonProps {
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MenuButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
+export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
   return (
     <View style={[styles.share, { width: share }]}>
       <PictureButton

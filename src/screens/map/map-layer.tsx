@@ -26,7 +26,7 @@ export function MapLayer({ map, selection, room }: MapLayerProps) {
     <LayerStack
       base={<MapPicture path={path} drawnWidth={drawnWidth} />}
       layers={lineupView(map, selection).map((entry) => layerOf(map, entry, view, drawnWidth))}
-      group={selection.nades}
+      group={selection.kind}
       testID="map-layer"
     />
   );

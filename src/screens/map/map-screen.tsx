@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { mapAdsOf, type MapAds } from '@/lib/ads/ad-slots';
 import { kindLooks } from '@/components/kind-looks';
 import type { MapInfo } from '@/data/maps';
-import { Nades, TickRate, type Selection } from '@/data/selection';
+import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { kinds } from '@/data/views';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { picture, type PicturePath } from '@/data/pictures';
@@ -18,7 +18,7 @@ import { colors } from '@/theme';
 import { MapLayer } from './map-layer';
 
 /** The kind selector, left to right. */
-const kindButtons: readonly { nades: Nades; icon: PicturePath; label: string }[] = kinds.map((nades) => ({ nades, ...kindLooks[nades] }));
+const kindButtons: readonly { kind: GrenadeKind; icon: PicturePath; label: string }[] = kinds.map((kind) => ({ kind, ...kindLooks[kind] }));
 
 /** The tick selector, left to right. */
 const tickButtons: readonly { tickRate: TickRate; label: string }[] = [
@@ -76,7 +76,7 @@ function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
   const selectTickRate = (tickRate: TickRate) => {
     if (tickRateSelectable) setSelection((current) => ({ ...current, tickRate }));
   };
-  const selectNades = (nades: Nades) => setSelection((current) => ({ ...current, nades }));
+  const selectKind = (kind: GrenadeKind) => setSelection((current) => ({ ...current, kind }));
 
   return (
     <>
@@ -84,7 +84,7 @@ function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
 
       <MapLayer map={map} selection={selection} room={screen.width} />
 
-      <KindSelector selected={selection.nades} onSelect={selectNades} />
+      <KindSelector selected={selection.kind} onSelect={selectKind} />
     </>
   );
 }
@@ -139,13 +139,13 @@ function TickButton({ tickRate, label, selected, available, onSelect }: TickButt
 }
 
 /** The kind selector, 20 below the map layer. */
-function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nades: Nades) => void }) {
+function KindSelector({ selected, onSelect }: { selected: GrenadeKind; onSelect: (kind: GrenadeKind) => void }) {
   return (
     <>
       <PlainView style={styles.gap} />
       <PlainView style={styles.kindSelector}>
-        {kindButtons.map(({ nades, icon, label }) => (
-          <KindButton key={nades} nades={nades} icon={icon} label={label} selected={nades === selected} onSelect={onSelect} />
+        {kindButtons.map(({ kind, icon, label }) => (
+          <KindButton key={kind} kind={kind} icon={icon} label={label} selected={kind === selected} onSelect={onSelect} />
         ))}
       </PlainView>
     </>
@@ -153,16 +153,16 @@ function KindSelector({ selected, onSelect }: { selected: Nades; onSelect: (nade
 }
 
 interface KindButtonProps {
-  nades: Nades;
+  kind: GrenadeKind;
   icon: PicturePath;
   label: string;
   selected: boolean;
-  onSelect: (nades: Nades) => void;
+  onSelect: (kind: GrenadeKind) => void;
 }
 
-function KindButton({ nades, icon, label, selected, onSelect }: KindButtonProps) {
+function KindButton({ kind, icon, label, selected, onSelect }: KindButtonProps) {
   return (
-    <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(nades)}>
+    <IconButton accessibilityLabel={label} selected={selected} onPress={() => onSelect(kind)}>
       <PlainPicture source={picture(icon).source} style={kindIcon} />
     </IconButton>
   );

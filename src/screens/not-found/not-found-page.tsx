@@ -8,7 +8,7 @@ import { PageHeadTags } from '@/components/page-head-tags';
 import { mapAddress } from '@/lib/navigation/routes';
 
 /** An address that is no page of the app: says so, with the way to the home page and, where the address names one, to its map. */
-export function NotFound({ map }: { map?: MapInfo }) {
+export function NotFoundPage({ map }: { map?: MapInfo }) {
   return (
     <View style={styles.page} role="main">
       <PageHeadTags head={notFoundHead} />

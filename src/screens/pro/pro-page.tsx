@@ -38,7 +38,7 @@ const texts = {
 } as const;
 
 /** Opens the beta sign-up form outside the app. */
-function _getInTouch(): Promise<boolean> {
+function openSignUpForm(): Promise<boolean> {
   return launchLink(formLinks.proSignUp);
 }
 
@@ -73,7 +73,7 @@ export function ProPage() {
       <AppText style={styles.paragraph}>{texts.easy}</AppText>
       <Gap height={15} />
       {/* Started, not awaited: a link that cannot be opened ends in the console. */}
-      <TextButton label={texts.signUp} textStyle={styles.action} style={places.fullWidth} onPress={() => void _getInTouch()} />
+      <TextButton label={texts.signUp} textStyle={styles.action} style={places.fullWidth} onPress={() => void openSignUpForm()} />
     </InfoPage>
   );
 }

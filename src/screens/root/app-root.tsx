@@ -63,7 +63,7 @@ export function startServices(): FirebaseStartup {
 /** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
 const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
 
-export interface MyAppProps {
+export interface AppRootProps {
   /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
   initialization: FirebaseStartup;
 }
@@ -85,7 +85,7 @@ function useAnalyticsObserver(): void {
 }
 
 /** The root of the user interface: theme, phone frame, the one page stack and the start-up screen. */
-export function MyApp({ initialization }: MyAppProps) {
+export function AppRoot({ initialization }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const fontsReady = fontsLoaded || fontError != null;
@@ -121,7 +121,7 @@ export function main(): void {
   takeOverOnlyOwnPage();
   keepHomeBeneath();
   listenForBrowserBack();
-  // The router's entry registers the root, whose layout is MyApp (src/app/_layout.tsx).
+  // The router's entry registers the root, whose layout is AppRoot (src/app/_layout.tsx).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-router/entry');
 }

@@ -13,7 +13,7 @@ export interface MediaAreaProps {
   state: PlayerState;
   /** Whether the video is chosen over the screenshot. */
   showsVideo: boolean;
-  imageUrl: string | undefined;
+  screenshot: string | undefined;
   width: number;
   /** False while the page draws no more than the player's view. */
   whole: boolean;
@@ -27,7 +27,7 @@ export interface MediaAreaProps {
  * screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
  * it even while it is not shown, and comes back where it was.
  */
-export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, onTryAgain }: MediaAreaProps) {
+export function MediaArea({ player, state, showsVideo, screenshot, width, whole, onTryAgain }: MediaAreaProps) {
   const videoShown = state.initialised && showsVideo;
   const videoSize = { width, height: width / state.aspectRatio };
   return (
@@ -49,7 +49,7 @@ export function MediaArea({ player, state, showsVideo, imageUrl, width, whole, o
       ) : !state.initialised ? (
         <ActivityIndicator testID="video-progress" size="large" color={viewerLook.accent} style={styles.progress} />
       ) : showsVideo ? null : (
-        <Screenshot imageUrl={imageUrl} maxWidth={width} />
+        <Screenshot screenshot={screenshot} maxWidth={width} />
       )}
       <View testID="video-frame" style={videoShown ? videoSize : styles.hidden}>
         <LineupVideoView player={player} style={videoSize} />

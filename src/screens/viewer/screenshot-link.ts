@@ -6,6 +6,6 @@ import { isMediaLink } from '@/data/media-gate';
  * link on one of the media hosts, is ever requested (in the browser, "null" would otherwise be
  * fetched relative to the page, and on Android no Content-Security-Policy stands behind this).
  */
-export function loadableScreenshot(imageUrl: string | undefined): string | null {
-  return isMediaLink(imageUrl) ? imageUrl : null;
+export function loadableScreenshot(screenshot: string | undefined): string | null {
+  return isMediaLink(screenshot) ? screenshot : null;
 }

@@ -15,15 +15,15 @@ import { viewerLook } from './viewer-look';
 import { useWholePage } from './whole-page';
 
 /** Which medium the viewer shows once the clip is ready. */
-export enum switcher {
+export enum ViewerMode {
   video = 'video',
   lineup = 'lineup',
 }
 
-/** A lineup's links, in the order a marker hands them over. */
-export interface VideoAppProps {
-  videoUrl: string;
-  imageUrl?: string;
+/** The lineup on show: its clip, its screenshot where it has one, and the tick label of its view. */
+export interface ViewerPageProps {
+  clip: string;
+  screenshot?: string;
   tickLabel?: string;
 }
 
@@ -33,21 +33,21 @@ export interface VideoAppProps {
  * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
  * the page may come with a later render (see `useWholePage`).
  */
-export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
+export function ViewerPage({ clip, screenshot, tickLabel }: ViewerPageProps) {
   const navigation = useNavigation();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const { controller, state } = useLineupPlayer(videoUrl);
-  const [mode, setMode] = useState(switcher.video);
+  const { controller, state } = useLineupPlayer(clip);
+  const [mode, setMode] = useState(ViewerMode.video);
   const whole = useWholePage();
 
   const showVideo = () => {
-    setMode(switcher.video);
+    setMode(ViewerMode.video);
     controller.play();
   };
   const showLineup = () => {
     controller.pause();
-    setMode(switcher.lineup);
+    setMode(ViewerMode.lineup);
   };
   const togglePlaying = () => (controller.getState().playing ? controller.pause() : controller.play());
   const restart = () => {
@@ -70,8 +70,8 @@ export function VideoApp({ videoUrl, imageUrl, tickLabel }: VideoAppProps) {
         <MediaArea
           player={controller}
           state={state}
-          showsVideo={mode === switcher.video}
-          imageUrl={imageUrl}
+          showsVideo={mode === ViewerMode.video}
+          screenshot={screenshot}
           width={width}
           whole={whole}
           onTryAgain={restart}

@@ -5,8 +5,8 @@ import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
 import { storeListingMarketUrl, storeListingUrl } from '@/data/links';
 import { stackNames } from '../../../../jest/router-state';
-import { AboutUs } from '@/screens/about/about-page';
-import { Credits } from '@/screens/credits/credits-page';
+import { AboutPage } from '@/screens/about/about-page';
+import { CreditsPage } from '@/screens/credits/credits-page';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { ProPage } from '@/screens/pro/pro-page';
 
@@ -52,10 +52,10 @@ function MapFixture() {
   );
 }
 
-type PageName = 'Home' | 'Mirage' | 'AboutUs' | 'Credits' | 'ProPage';
+type PageName = 'Home' | 'Mirage' | 'AboutPage' | 'Credits' | 'ProPage';
 
 /** The pages by their route files. */
-const pageOfRoute: Record<string, PageName> = { index: 'Home', mirage: 'Mirage', about: 'AboutUs', credits: 'Credits', pro: 'ProPage' };
+const pageOfRoute: Record<string, PageName> = { index: 'Home', mirage: 'Mirage', about: 'AboutPage', credits: 'Credits', pro: 'ProPage' };
 
 type Container = ReturnType<typeof useNavigationContainerRef>;
 
@@ -69,7 +69,7 @@ function renderStack(): Container {
     return <Stack screenOptions={{ headerShown: false }} />;
   }
   renderRouter(
-    { _layout: Layout, index: HomeFixture, mirage: MapFixture, about: AboutUs, credits: Credits, pro: ProPage },
+    { _layout: Layout, index: HomeFixture, mirage: MapFixture, about: AboutPage, credits: CreditsPage, pro: ProPage },
     { initialUrl: '/' },
   );
   return holder.container!;
@@ -133,7 +133,7 @@ describe('the drawer', () => {
   });
 
   it.each([
-    { entry: 'About us', page: 'AboutUs', shows: 'About the app' },
+    { entry: 'About us', page: 'AboutPage', shows: 'About the app' },
     { entry: 'Credits', page: 'Credits', shows: 'Shout out to' },
     { entry: "Go Pro (It's free)", page: 'ProPage', shows: 'Why go pro' },
   ] as const)('"$entry" opens its page over the open drawer; back shows the drawer, a second back closes it', ({ entry, page, shows }) => {

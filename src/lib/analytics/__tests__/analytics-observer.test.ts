@@ -38,8 +38,8 @@ describe('the analytics observer', () => {
       stack(home, ['Dust2', 'dust2-1'], ['Video', 'video-1']),
       stack(home, ['Dust2', 'dust2-1']),
       stack(home),
-      stack(home, ['AboutUs', 'about-1']),
-      stack(home, ['AboutUs', 'about-1'], ['Credits', 'credits-1']),
+      stack(home, ['AboutPage', 'about-1']),
+      stack(home, ['AboutPage', 'about-1'], ['Credits', 'credits-1']),
       stack(home),
     ];
     journey.forEach((state) => observer.onStateChange(state));

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Cluster, Place, ThrowPosition } from '@/data/lineup-records';
 import { designCardWidth, designMapWidth } from '@/data/placement';
-import { Nades } from '@/data/selection';
+import { GrenadeKind } from '@/data/selection';
 import { flightStart, relativeTo } from '@/screens/cluster-card/card-flight';
 import { flightSourceOf } from '@/screens/cluster-card/card-flights';
 import { ClusterMarker } from '@/screens/map/cluster-marker';
@@ -29,7 +29,7 @@ const flat = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(eleme
 
 const throwPosition = (name: string): ThrowPosition => ({
   id: name.toLowerCase().replaceAll(' ', '-'),
-  kind: Nades.smoke,
+  kind: GrenadeKind.smoke,
   name,
   clip: 'https://giant.gfycat.com/Throw.mp4',
   screenshot: null,
@@ -37,7 +37,7 @@ const throwPosition = (name: string): ThrowPosition => ({
   tickLabel: 'Both',
 });
 
-function cluster(kind: Nades, name: string, throwCount: number, place: Place = { left: 10, top: 10 }): Cluster {
+function cluster(kind: GrenadeKind, name: string, throwCount: number, place: Place = { left: 10, top: 10 }): Cluster {
   const throws = Array.from({ length: throwCount }, (_, index) => throwPosition(`${name} from spot ${index + 1}`));
   return { type: 'cluster', id: name.toLowerCase().replaceAll(' ', '-'), kind, name, place, shownIn: ['tick64'], throws };
 }
@@ -54,7 +54,7 @@ function renderClusters(markers: ReactElement[], drawnWidth = designMapWidth) {
 
 describe('a cluster marker', () => {
   it('keeps its icon inside a margin of 32, which takes no taps, on its spot of the picture', () => {
-    renderClusters([clusterMarker(cluster(Nades.smoke, 'Back plat', 2, { left: 100, top: 10 }))]);
+    renderClusters([clusterMarker(cluster(GrenadeKind.smoke, 'Back plat', 2, { left: 100, top: 10 }))]);
     const box = hostParent(screen.getByRole('button', { name: 'Smoke landing spot: Back plat' }));
     expect(flat(box)).toMatchObject({ position: 'absolute', left: 100, top: 10, padding: 32 });
     expect(box.props.pointerEvents).toBe('box-none');
@@ -63,7 +63,7 @@ describe('a cluster marker', () => {
   // The icon stands 32 inside its frame on every screen; the icon, not the frame's corner, scales with the picture.
   it.each([360, 750])('on a map drawn %d wide keeps its icon on its spot of the picture, inside the same margin', (drawnWidth) => {
     const place = { right: 80, bottom: 150 };
-    renderClusters([clusterMarker(cluster(Nades.smoke, 'Short', 2, place), { drawnWidth })], drawnWidth);
+    renderClusters([clusterMarker(cluster(GrenadeKind.smoke, 'Short', 2, place), { drawnWidth })], drawnWidth);
     const frame = flat(hostParent(screen.getByRole('button', { name: 'Smoke landing spot: Short' })));
     expect(frame.padding).toBe(32);
     expect(((frame.right as number) + 32) / drawnWidth).toBeCloseTo((place.right + 32) / designMapWidth, 12);
@@ -71,10 +71,10 @@ describe('a cluster marker', () => {
   });
 
   it.each([
-    { kind: Nades.smoke, label: 'Smoke landing spot: Back plat' },
-    { kind: Nades.molly, label: 'Molotov landing spot: Back plat' },
-    { kind: Nades.flash, label: 'Flashbang landing spot: Back plat' },
-    { kind: Nades.nade, label: 'HE grenade landing spot: Back plat' },
+    { kind: GrenadeKind.smoke, label: 'Smoke landing spot: Back plat' },
+    { kind: GrenadeKind.molotov, label: 'Molotov landing spot: Back plat' },
+    { kind: GrenadeKind.flash, label: 'Flashbang landing spot: Back plat' },
+    { kind: GrenadeKind.he, label: 'HE grenade landing spot: Back plat' },
   ])('is labelled "$label"', ({ kind, label }) => {
     renderClusters([clusterMarker(cluster(kind, 'Back plat', 2))]);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('a cluster marker', () => {
     { throws: 2, hint: '2 throw positions' },
     { throws: 3, hint: '3 throw positions' },
   ])('with $throws throw position(s) shows the count on its icon, and tells it as a hint', ({ throws, hint }) => {
-    renderClusters([clusterMarker(cluster(Nades.molly, 'Back plat molly', throws))]);
+    renderClusters([clusterMarker(cluster(GrenadeKind.molotov, 'Back plat molly', throws))]);
     const icon = screen.getByRole('button', { name: 'Molotov landing spot: Back plat molly' });
     const badge = within(icon).getByTestId('count-badge');
     expect(within(badge).getByText(String(throws))).toBeOnTheScreen();
@@ -94,13 +94,13 @@ describe('a cluster marker', () => {
   });
 
   it('shows no count on a cluster without throw positions', () => {
-    renderClusters([clusterMarker(cluster(Nades.smoke, 'Empty', 0))]);
+    renderClusters([clusterMarker(cluster(GrenadeKind.smoke, 'Empty', 0))]);
     expect(screen.queryByTestId('count-badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'Smoke landing spot: Empty' }).props.accessibilityHint).toBeUndefined();
   });
 
   it('opens its card’s address, once for a quick double tap', () => {
-    const stack = renderClusters([clusterMarker(cluster(Nades.smoke, 'Back plat', 2), { address: '/dust2/smoke/back-plat/128' })]);
+    const stack = renderClusters([clusterMarker(cluster(GrenadeKind.smoke, 'Back plat', 2), { address: '/dust2/smoke/back-plat/128' })]);
     const icon = screen.getByRole('button', { name: 'Smoke landing spot: Back plat' });
     fireEvent.press(icon);
     fireEvent.press(icon);
@@ -120,7 +120,7 @@ describe('the icon a card flies from', () => {
     renderPageStack({ home: Swapping, entry: EntryStandIn });
     return (next: ReactElement[]) => act(() => setMarkers(next));
   }
-  const backPlat = cluster(Nades.smoke, 'Back plat', 2);
+  const backPlat = cluster(GrenadeKind.smoke, 'Back plat', 2);
   const address = '/dust2/smoke/back-plat';
 
   it('is known under the card’s address while it is on screen, and forgotten once it is gone', async () => {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { kindLooks } from '@/components/kind-looks';
 import { mapOfSlug, type MapInfo } from '@/data/maps';
-import { Nades, TickRate, type Selection } from '@/data/selection';
+import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { lineupView, type ViewEntry } from '@/data/views';
 import { PlainPicture } from '@/components/plain-picture';
 import { ScreenSizeProvider } from '@/hooks/screen-size';
@@ -66,10 +66,10 @@ const marked = (labels: string[]) => labels.filter((label) => screen.getByRole('
 
 describe('the map screen', () => {
   it.each([
-    { slug: 'dust2', initialSelection: undefined, shows: { tickRate: TickRate.tick64, nades: Nades.smoke } },
-    { slug: 'vertigo', initialSelection: undefined, shows: { nades: Nades.smoke } },
-    { slug: 'cache', initialSelection: undefined, shows: { nades: Nades.smoke } },
-    { slug: 'dust2', initialSelection: { tickRate: TickRate.tick128, nades: Nades.molly }, shows: { tickRate: TickRate.tick128, nades: Nades.molly } },
+    { slug: 'dust2', initialSelection: undefined, shows: { tickRate: TickRate.tick64, kind: GrenadeKind.smoke } },
+    { slug: 'vertigo', initialSelection: undefined, shows: { kind: GrenadeKind.smoke } },
+    { slug: 'cache', initialSelection: undefined, shows: { kind: GrenadeKind.smoke } },
+    { slug: 'dust2', initialSelection: { tickRate: TickRate.tick128, kind: GrenadeKind.molotov }, shows: { tickRate: TickRate.tick128, kind: GrenadeKind.molotov } },
   ])('$slug opened on $initialSelection shows the markers of $shows', ({ slug, initialSelection, shows }) => {
     const map = renderMap(slug, { initialSelection });
     expect(shownMarkers()).toEqual(markersOf(map, shows));
@@ -77,14 +77,14 @@ describe('the map screen', () => {
   });
 
   it.each([
-    { label: 'Smoke', nades: Nades.smoke },
-    { label: 'Molotov', nades: Nades.molly },
-    { label: 'Flashbang', nades: Nades.flash },
-    { label: 'HE grenade', nades: Nades.nade },
-  ])('"$label" shows the $nades markers and keeps the tick rate', ({ label, nades }) => {
-    const map = renderMap('mirage', { initialSelection: { tickRate: TickRate.tick128, nades: Nades.flash } });
+    { label: 'Smoke', kind: GrenadeKind.smoke },
+    { label: 'Molotov', kind: GrenadeKind.molotov },
+    { label: 'Flashbang', kind: GrenadeKind.flash },
+    { label: 'HE grenade', kind: GrenadeKind.he },
+  ])('"$label" shows the $kind markers and keeps the tick rate', ({ label, kind }) => {
+    const map = renderMap('mirage', { initialSelection: { tickRate: TickRate.tick128, kind: GrenadeKind.flash } });
     press(label);
-    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, nades }));
+    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, kind }));
   });
 
   it('keeps the very markers when the selected kind is tapped again', () => {
@@ -96,12 +96,12 @@ describe('the map screen', () => {
 
   it('shows the 128-tick views while the tick rate is unset, and sets it for good once a tick button is tapped', () => {
     const map = renderMap('vertigo');
-    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, nades: Nades.smoke }));
+    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, kind: GrenadeKind.smoke }));
     press('64 Tk');
-    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick64, nades: Nades.smoke }));
+    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick64, kind: GrenadeKind.smoke }));
     press('Molotov');
     press('128 Tk');
-    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, nades: Nades.molly }));
+    expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, kind: GrenadeKind.molotov }));
   });
 
   it.each(tickLabels)('on a map without tick rates "%s" changes nothing', (label) => {

@@ -2,7 +2,7 @@ import { setVideoCacheSizeAsync } from 'expo-video';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import RootPage from '@/app';
-import { main, MyApp, startServices } from '@/screens/root/app-root';
+import { main, AppRoot, startServices } from '@/screens/root/app-root';
 import * as ads from '@/lib/ads/admob';
 import * as firebase from '@/lib/analytics/firebase';
 import type { FirebaseAppHandle, FirebaseStartup } from '@/lib/analytics/firebase';
@@ -26,9 +26,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-/** The root as the router draws it: MyApp as the layout, the start-up screen as its first page. */
+/** The root as the router draws it: AppRoot as the layout, the start-up screen as its first page. */
 function renderRoot(initialization: FirebaseStartup) {
-  return renderRouter({ _layout: () => <MyApp initialization={initialization} />, index: RootPage }, { initialUrl: '/' });
+  return renderRouter({ _layout: () => <AppRoot initialization={initialization} />, index: RootPage }, { initialUrl: '/' });
 }
 
 describe('start-up screen', () => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { renderPageStack } from '../../../../jest/page-stack';
 import { stackPages } from '../../../../jest/router-state';
 import { openAddress } from '@/lib/navigation/open-pages';
-import { VideoApp, type VideoAppProps } from '@/screens/viewer/viewer-page';
+import { ViewerPage, type ViewerPageProps } from '@/screens/viewer/viewer-page';
 import type { FakeEngine, FakePlayer } from '../../../../jest/fake-video-engine';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
@@ -22,7 +22,7 @@ interface Opening {
   /** The lineup page to open; a stand-in address when the viewer is handed `links`. */
   address?: string;
   /** Links the data has no lineup for: the viewer is drawn with these alone. */
-  links?: VideoAppProps;
+  links?: ViewerPageProps;
   /** Runs the app under StrictMode, which renders twice and mounts twice what it first mounts. */
   strict?: boolean;
 }
@@ -36,7 +36,7 @@ function openViewer({ links, address = links === undefined ? lineupAddress : '/c
     const navigation = useNavigation();
     return <Pressable accessibilityRole="button" accessibilityLabel="Open lineup" onPress={() => openAddress(navigation, address)} />;
   }
-  const ViewerWithLinks = () => (links ? <VideoApp {...links} /> : null);
+  const ViewerWithLinks = () => (links ? <ViewerPage {...links} /> : null);
   const stack = renderPageStack({ home: Opener, entry: links ? ViewerWithLinks : undefined, size: screenSize, strict });
   fireEvent.press(screen.getByRole('button', { name: 'Open lineup' }));
   return stack;
@@ -99,7 +99,7 @@ describe('opening', () => {
     { tickLabel: 'both', shown: 'both' },
     { tickLabel: '64 Tick One Way', shown: '64 Tick One Way' },
   ])('shows the label line "$shown" for the tick label $tickLabel', ({ tickLabel, shown }) => {
-    openViewer({ links: { videoUrl: clip, imageUrl: shot, tickLabel } });
+    openViewer({ links: { clip: clip, screenshot: shot, tickLabel } });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -276,8 +276,8 @@ describe('a clip that cannot be played', () => {
     ['with a media host as its user name', 'https://giant.gfycat.com@evil.example/CacheSmokeAMainCross.mp4'],
     ['over plain http', 'http://giant.gfycat.com/CacheSmokeAMainCross.mp4'],
     ['followed by a second link', `${clip}\nintent://evil#Intent;end`],
-  ])('never hands a link %s to the player, and shows the message at once, Restart included', (_case, videoUrl) => {
-    const { engine } = openViewer({ links: { videoUrl, imageUrl: shot } });
+  ])('never hands a link %s to the player, and shows the message at once, Restart included', (_case, clip) => {
+    const { engine } = openViewer({ links: { clip, screenshot: shot } });
     expect(failureShown()).toBe(true);
     expect(progressShown()).toBe(false);
     press('Restart');
@@ -360,8 +360,8 @@ describe('the screenshot', () => {
     ['a script', 'javascript:alert(1)'],
     ['on a host the app does not name', 'https://evil.example/shot.png'],
     ['a media host as its user name', 'https://cdn.discordapp.com@evil.example/x.png'],
-  ])('is left empty, without a request, when the link is %s', async (_case, imageUrl) => {
-    await openReady({ links: { videoUrl: clip, imageUrl } });
+  ])('is left empty, without a request, when the link is %s', async (_case, screenshot) => {
+    await openReady({ links: { clip: clip, screenshot } });
     press('Lineup');
     await pictureArrives();
     expect(loadPicture).not.toHaveBeenCalled();

@@ -22,9 +22,9 @@ function start(controller: LineupPlayer): void {
  * held up by the rest of the page and the first frame on screen already holds the player's view.
  * A page that React mounts a second time (StrictMode's check, a remount) opens its clip anew.
  */
-export function useLineupPlayer(videoUrl: string): { controller: LineupPlayer; state: PlayerState } {
+export function useLineupPlayer(clip: string): { controller: LineupPlayer; state: PlayerState } {
   const engine = useVideoEngine();
-  const [controller] = useState(() => LineupPlayer.open(engine, videoUrl));
+  const [controller] = useState(() => LineupPlayer.open(engine, clip));
 
   useLayoutEffect(() => {
     start(controller);
