@@ -9,18 +9,18 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { unstable_settings } from '../src/app/_layout';
+import RootPage from '../src/app';
 import MapRoute from '../src/app/[map]';
 import EntryRoute from '../src/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '../src/app/[map]/[kind]/[id]/[tick]';
-import RootPage from '../src/app';
-import { AppRoot } from '../src/screens/root/app-root';
-import { stackPages, type StackPage } from './router-state';
-import { rootRouteName, routeNames } from '../src/lib/navigation/routes';
-import type { FirebaseStartup } from '../src/lib/analytics/firebase';
+import { unstable_settings } from '../src/app/_layout';
 import { ScreenSizeProvider, type ScreenSize } from '../src/hooks/screen-size';
+import type { FirebaseStartup } from '../src/lib/analytics/firebase';
+import { rootRouteName, routeNames } from '../src/lib/navigation/routes';
+import { AppRoot } from '../src/screens/root/app-root';
 import { VideoEngineContext } from '../src/screens/viewer/player/engine-context';
 import { FakeEngine } from './fake-video-engine';
+import { stackPages, type StackPage } from './router-state';
 
 const started: FirebaseStartup = Object.assign(Promise.resolve({ name: '[DEFAULT]' }), { outcome: { status: 'ready' } as const });
 

@@ -9,12 +9,13 @@ import { ExpoRoot } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { measureRenders } from 'reassure';
 
+import RootPage from '@/app';
 import MapRoute from '@/app/[map]';
 import EntryRoute from '@/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
-import RootPage from '@/app';
 import { AppRoot } from '@/screens/root/app-root';
 import { VideoEngineContext } from '@/screens/viewer/player/engine-context';
+
 import { FakeEngine } from '../../jest/fake-video-engine';
 
 // Clips open through the fake engine: no player, no network.

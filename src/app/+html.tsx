@@ -1,8 +1,8 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { contentSecurityPolicy } from '@/lib/web/web-policy';
 import { webClassRules, webClassSheetId } from '@/components/primitives/web-classes';
+import { contentSecurityPolicy } from '@/lib/web/web-policy';
 
 /** The document around every page the web build writes; it runs at build time only. */
 export default function Root({ children }: { children: ReactNode }) {

@@ -1,13 +1,13 @@
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { mapHead } from '@/data/texts/page-heads';
+import { PageHeadTags } from '@/components/page-head-tags';
 import { selectionFromParams } from '@/data/addresses';
 import { mapOfSlug, maps } from '@/data/maps';
+import { mapHead } from '@/data/texts/page-heads';
+import type { AppNavigation } from '@/lib/navigation/routes';
 import { MapScreen } from '@/screens/map/map-screen';
 import { NotFoundPage } from '@/screens/not-found/not-found-page';
-import { PageHeadTags } from '@/components/page-head-tags';
-import type { AppNavigation } from '@/lib/navigation/routes';
 
 /** The web build writes one page per map. */
 export function generateStaticParams(): { map: string }[] {

@@ -1,5 +1,5 @@
-import { homeHead } from '@/data/texts/page-heads';
 import { PageHeadTags } from '@/components/page-head-tags';
+import { homeHead } from '@/data/texts/page-heads';
 import { StartupScreen } from '@/screens/start-up/start-up-screen';
 
 /** The root page: the start-up screen, which becomes the home page. */

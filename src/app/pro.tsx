@@ -1,6 +1,6 @@
+import { PageHeadTags } from '@/components/page-head-tags';
 import { proHead } from '@/data/texts/page-heads';
 import { ProPage } from '@/screens/pro/pro-page';
-import { PageHeadTags } from '@/components/page-head-tags';
 
 export default function ProPageRoute() {
   return (

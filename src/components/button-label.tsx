@@ -1,7 +1,8 @@
 import { Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { buttonLook } from '@/theme';
+
 import { AppText } from './app-text';
-import { buttonLook } from './button-look';
 
 /**
  * The face a text button's label is set in: `theme`, the type scale's button style in Poppins;

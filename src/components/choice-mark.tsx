@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { choiceLook } from './choice-look';
+import { choiceLook } from '@/theme';
 
 /** The bar under a selected button's content; it takes no taps. */
 export function ChoiceMark({ inset, bottom }: { inset: number; bottom: number }) {

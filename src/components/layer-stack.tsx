@@ -1,10 +1,11 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 
 import { picture, type PicturePath } from '@/data/pictures';
+import { afterNextPaint } from '@/lib/after-paint';
+
 import { OverlayBox } from './overlay-box';
 import { PlainPicture } from './plain-picture';
 import { PlainView, type PlainViewStyle } from './plain-view';
-import { afterNextPaint } from '@/lib/after-paint';
 
 /** How wide a map picture is drawn where `room` is the widest it may be: its natural size, or less to fit. */
 export function drawnWidthOf(path: PicturePath, room: number): number {

@@ -1,10 +1,11 @@
 import { useNavigation } from 'expo-router';
 
 import type { Lineup, Place } from '@/data/lineup-records';
+import { picture } from '@/data/pictures';
 import { placeOnPicture } from '@/data/placement';
 import { GrenadeKind } from '@/data/selection';
-import { picture } from '@/data/pictures';
 import { openAddress } from '@/lib/navigation/open-pages';
+
 import { CornerTapIcon } from './corner-tap-icon';
 import { kindLooks } from './kind-looks';
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { AppText } from './app-text';
 import { IconButton } from './icon-button';
-import { colors } from '@/theme';
 
 export interface NoticeProps {
   /** `status` is read out when the screen reader next pauses; `alert` at once. */

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { storeListingUrl } from '@/data/links';
 import { shareApp, shareNoticeTexts, type ShareOutcome } from '@/lib/share/share';
+
 import { Notice } from './notice';
 
 const noNotice = (): ShownNotice | null => null;

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors, topBarHeight, topBarPadding, topBarSideWidth } from '@/theme';
+
 import { AppText } from './app-text';
 import { IconButton } from './icon-button';
 import { PlainView, type PlainViewStyle } from './plain-view';
-import { colors } from '@/theme';
-import { topBarHeight, topBarPadding, topBarSideWidth } from './top-bar-metrics';
 
 export interface TopBarProps {
   title?: string;

@@ -1,5 +1,3 @@
-import type { PicturePath } from './pictures';
-
 import type { MapEntry } from './lineup-records';
 import { ancientEntries } from './lineups/ancient';
 import { cacheEntries } from './lineups/cache';
@@ -10,6 +8,7 @@ import { nukeEntries } from './lineups/nuke';
 import { overpassEntries } from './lineups/overpass';
 import { trainEntries } from './lineups/train';
 import { vertigoEntries } from './lineups/vertigo';
+import type { PicturePath } from './pictures';
 import { GrenadeKind, TickRate, type Selection } from './selection';
 
 /** A map: what the app shows of it and where its lineups are. */

@@ -1,4 +1,5 @@
 import { parseHttpsLink } from '@/lib/links/https-link';
+
 import { mediaHosts } from './media-links';
 
 export interface MediaSource {

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import { designScreen } from '@/components/phone-frame/frame-size';
+
 import type { ScreenSize } from './screen-size';
 
 let last: ScreenSize = designScreen;

@@ -2,13 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { buttonLook } from '@/components/button-look';
-import type { ChoiceState } from '@/components/choice-look';
-import { choiceLook } from '@/components/choice-look';
+import type { ChoiceState } from '@/components/choice-accessibility/types';
 import { ChoiceMark } from '@/components/choice-mark';
 import { IconButton } from '@/components/icon-button';
 import { TextButton } from '@/components/text-button';
-import { poppinsFamilies } from '@/theme';
+import { poppinsFamilies, buttonLook, choiceLook } from '@/theme';
 
 /** Each look of the two buttons, named "Go", drawn with a press handler and a choice state. */
 const looks: { look: string; draw: (onPress: () => void, state?: ChoiceState) => ReactElement }[] = [

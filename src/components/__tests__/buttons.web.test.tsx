@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { act } from 'react';
 import { Platform } from 'react-native';
 
+import type { ChoiceState } from '@/components/choice-accessibility/types';
+import { IconButton } from '@/components/icon-button';
+import { webClasses } from '@/components/primitives/web-classes';
+import { TextButton } from '@/components/text-button';
+
 import { mouseDown } from '../../../jest/dom-events';
 import { only, renderInPage } from '../../../jest/render-in-page';
-import type { ChoiceState } from '@/components/choice-look';
-import { IconButton } from '@/components/icon-button';
-import { TextButton } from '@/components/text-button';
-import { webClasses } from '@/components/primitives/web-classes';
 
 /** Each look of the two buttons, named "Go", drawn with a press handler and a choice state. */
 const looks: { look: string; classes: string[]; draw: (onPress: () => void, state?: ChoiceState) => ReactElement }[] = [

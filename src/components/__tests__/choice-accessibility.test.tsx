@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import type { ChoiceState } from '@/components/choice-look';
+import type { ChoiceState } from '@/components/choice-accessibility/types';
 
 describe('a choice button on the phone', () => {
   it.each<{ case: string; state: ChoiceState; selected: boolean; disabled: boolean }>([

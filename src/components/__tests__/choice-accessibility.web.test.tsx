@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import type { ChoiceState } from '@/components/choice-look';
+import type { ChoiceState } from '@/components/choice-accessibility/types';
+
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 describe('a choice button on the web', () => {
   it.each<{ case: string; state: ChoiceState; pressed: string | null; disabled: string | null }>([

@@ -1,10 +1,11 @@
 import { act } from 'react';
 
-import { click, mouseDown, pointerCancel, pointerDown } from '../../../jest/dom-events';
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { CornerTapIcon } from '@/components/corner-tap-icon';
 import type { EdgeOffsets } from '@/components/primitives/plain-box';
 import { longPressMs } from '@/components/primitives/web-press';
+
+import { click, mouseDown, pointerCancel, pointerDown } from '../../../jest/dom-events';
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 const icon = { source: { uri: '/icons/cloud30.webp' }, width: 30, height: 30 };
 

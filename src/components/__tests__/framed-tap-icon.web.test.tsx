@@ -1,9 +1,10 @@
 import { act, createRef } from 'react';
 
-import { click } from '../../../jest/dom-events';
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { FramedTapIcon } from '@/components/framed-tap-icon';
 import type { IconNode } from '@/components/framed-tap-icon/types';
+
+import { click } from '../../../jest/dom-events';
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 const icon = { source: { uri: '/icons/man24.webp' }, width: 24, height: 24 };
 

@@ -1,5 +1,6 @@
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { GestureRoot } from '@/components/gesture-root';
+
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 describe('GestureRoot in the browser', () => {
   it('is a plain box filling the page around the app', () => {

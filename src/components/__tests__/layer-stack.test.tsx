@@ -2,15 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
+import { LineupMarker } from '@/components/lineup-marker';
+import { PlainPicture } from '@/components/plain-picture';
 import type { Cluster, Lineup, Place } from '@/data/lineup-records';
 import { mapOfSlug } from '@/data/maps';
 import { designMapWidth } from '@/data/placement';
 import { GrenadeKind, TickRate } from '@/data/selection';
-import { MapLayer } from '@/screens/map/map-layer';
-import { PlainPicture } from '@/components/plain-picture';
 import { ClusterMarker } from '@/screens/map/cluster-marker';
-import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
-import { LineupMarker } from '@/components/lineup-marker';
+import { MapLayer } from '@/screens/map/map-layer';
+
 import { EntryStandIn, hostParent, renderPageStack } from '../../../jest/page-stack';
 
 jest.mock('expo-video', () => ({}));

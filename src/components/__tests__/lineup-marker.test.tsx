@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Lineup, Place } from '@/data/lineup-records';
-import { designCardWidth, designMapWidth } from '@/data/placement';
-import { GrenadeKind } from '@/data/selection';
-import { picture, type PicturePath } from '@/data/pictures';
-import { PlainPicture } from '@/components/plain-picture';
 import { LayerStack, MapPicture } from '@/components/layer-stack';
 import { LineupMarker } from '@/components/lineup-marker';
+import { PlainPicture } from '@/components/plain-picture';
+import type { Lineup, Place } from '@/data/lineup-records';
+import { picture, type PicturePath } from '@/data/pictures';
+import { designCardWidth, designMapWidth } from '@/data/placement';
+import { GrenadeKind } from '@/data/selection';
+
 import { EntryStandIn, hostParent, renderPageStack } from '../../../jest/page-stack';
 
 jest.mock('expo-video', () => ({}));

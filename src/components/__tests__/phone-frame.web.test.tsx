@@ -1,10 +1,11 @@
 import { act } from 'react';
 
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { PhoneFrame } from '@/components/phone-frame';
-import { phoneFrameLook } from '@/components/phone-frame/look';
 import { phoneFrameSize } from '@/components/phone-frame/frame-size';
 import { useScreenSize } from '@/hooks/screen-size';
+import { phoneFrameLook } from '@/theme';
+
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 /** Gives the page a window of this size, as a resize does (React Native Web reads the root element's client size). */
 function resizeWindow(width: number, height: number) {

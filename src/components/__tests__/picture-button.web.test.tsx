@@ -1,8 +1,9 @@
 import { act } from 'react';
 
+import { PictureButton } from '@/components/picture-button';
+
 import { click, mouseDown } from '../../../jest/dom-events';
 import { only, renderInPage } from '../../../jest/render-in-page';
-import { PictureButton } from '@/components/picture-button';
 
 const sources = { source: { uri: '/buttons/dust2.webp' }, pressedSource: { uri: '/buttons/dust2-pressed.webp' } };
 const size = { width: 150, height: 200 };

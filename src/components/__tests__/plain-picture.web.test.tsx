@@ -1,5 +1,6 @@
 import { Activity, act } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
+
 // The build renders its pages in Node, so the markup comes from React's Node server renderer.
 import { renderToString } from 'react-dom/server.node';
 

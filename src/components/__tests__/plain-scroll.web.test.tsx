@@ -1,6 +1,7 @@
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { PlainScroll } from '@/components/plain-scroll';
 import { webClasses } from '@/components/primitives/web-classes';
+
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 describe('PlainScroll on the web', () => {
   it('is a box filling its parent that scrolls up and down only, around a column that grows to its height', () => {

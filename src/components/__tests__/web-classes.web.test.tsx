@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the page-written case needs a fresh copy of the module, as a new page has it */
 import { View } from 'react-native';
 
-import { only, renderInPage } from '../../../jest/render-in-page';
 import { CornerTapIcon } from '@/components/corner-tap-icon';
 import { OverlayBox } from '@/components/overlay-box';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
 import { PlainView } from '@/components/plain-view';
 import { webClasses, webClassSheetId } from '@/components/primitives/web-classes';
+
+import { only, renderInPage } from '../../../jest/render-in-page';
 
 /** The page's style sheets that hold the view class's rule. */
 function sheetsWithViewRule(): CSSStyleSheet[] {

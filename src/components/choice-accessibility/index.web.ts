@@ -1,4 +1,4 @@
-import type { ChoiceState } from '@/components/choice-look';
+import type { ChoiceState } from './types';
 
 /**
  * In the browser a button's selection is read from aria-pressed (aria-selected belongs to tabs

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CornerTapIconProps } from './types';
 import { PlainPicture } from '@/components/plain-picture';
+
+import type { CornerTapIconProps } from './types';
 
 /**
  * An icon at its natural size with a transparent square tap area over its top-left corner; the

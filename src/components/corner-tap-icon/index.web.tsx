@@ -1,8 +1,9 @@
-import type { CornerTapIconProps } from './types';
-import { cornerOffsets } from '@/components/primitives/plain-box';
 import { PlainPicture } from '@/components/plain-picture';
+import { cornerOffsets } from '@/components/primitives/plain-box';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { useWebPress } from '@/components/primitives/web-press';
+
+import type { CornerTapIconProps } from './types';
 
 /**
  * Measured with and without this half (CPU × 4, median of 15, interleaved): map open 212 ms against 335, "128 Tk"

@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { guardBrowserBack } from '@/lib/navigation/browser-back';
+
 import { isReturnHome } from './return-home';
 
 /**

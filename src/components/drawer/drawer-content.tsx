@@ -4,14 +4,15 @@ import { useContext, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openStoreListing } from '@/lib/links/store-listing';
+import { PlainPicture } from '@/components/plain-picture';
+import type { PlainBox } from '@/components/primitives/plain-box';
+import { TextButton } from '@/components/text-button';
 import { picture } from '@/data/pictures';
+import { openStoreListing } from '@/lib/links/store-listing';
 import { openInfoPage, type InfoPageName } from '@/lib/navigation/open-pages';
 import type { AppNavigation } from '@/lib/navigation/routes';
-import type { PlainBox } from '@/components/primitives/plain-box';
-import { PlainPicture } from '@/components/plain-picture';
-import { TextButton } from '@/components/text-button';
 import { colors } from '@/theme';
+
 import { returnHome } from './return-home';
 
 type EntryAction = { kind: 'home' } | { kind: 'open'; page: InfoPageName } | { kind: 'rate' };

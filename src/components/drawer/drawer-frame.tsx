@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TopBar } from '@/components/top-bar';
 import { useScreenSize } from '@/hooks/screen-size';
 import { colors } from '@/theme';
-import { TopBar } from '@/components/top-bar';
+
 import { useBackClosesDrawer } from './drawer-back';
 import { DrawerContent } from './drawer-content';
 import { registerDrawer } from './return-home';

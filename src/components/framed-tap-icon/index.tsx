@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countBadgeLook } from '@/components/count-badge-look';
-import type { FramedTapIconProps } from './types';
 import { PlainPicture } from '@/components/plain-picture';
+import { countBadgeLook } from '@/theme';
+
+import type { FramedTapIconProps } from './types';
 
 /** The words a screen reader adds to a counted icon's label. */
 export function countHint(count: number): string {

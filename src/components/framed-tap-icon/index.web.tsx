@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 
-import type { FramedTapIconProps } from './types';
-import { cornerOffsets } from '@/components/primitives/plain-box';
 import { PlainPicture } from '@/components/plain-picture';
+import { cornerOffsets } from '@/components/primitives/plain-box';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { useWebPress } from '@/components/primitives/web-press';
+
+import type { FramedTapIconProps } from './types';
 
 const noSize = { width: 0, height: 0 };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { buttonLook } from '@/components/button-look';
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import { choiceLook } from '@/components/choice-look';
 import { ChoiceMark } from '@/components/choice-mark';
+import { buttonLook, choiceLook } from '@/theme';
+
 import type { IconButtonProps } from './types';
 
 /**

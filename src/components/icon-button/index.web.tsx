@@ -1,7 +1,8 @@
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import type { IconButtonLook, IconButtonProps } from './types';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { keepFocus } from '@/components/primitives/web-press';
+
+import type { IconButtonLook, IconButtonProps } from './types';
 
 const lookClasses: Record<IconButtonLook, string> = {
   standard: webClasses.iconButton,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ButtonStyle } from '@/components/button-look';
-import type { ChoiceState } from '@/components/choice-look';
+import type { ChoiceState } from '@/components/choice-accessibility/types';
+import type { ButtonStyle } from '@/components/text-button/types';
 
 /**
  * `standard`: a round 48 × 48 touch target with no face of its own, like Material's icon button.

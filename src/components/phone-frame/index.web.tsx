@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { phoneFrameLook } from './look';
-import type { PhoneFrameProps } from './types';
-import { phoneFrameSize } from './frame-size';
 import { ScreenSizeProvider } from '@/hooks/screen-size';
-import { colors } from '@/theme';
 import { useWindowSize } from '@/hooks/window-size';
+import { colors, phoneFrameLook } from '@/theme';
+
+import { phoneFrameSize } from './frame-size';
+import type { PhoneFrameProps } from './types';
 
 /** In a wide browser window the app is drawn in a centred phone-shaped frame. */
 export function PhoneFrame({ children }: PhoneFrameProps) {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { PictureButtonProps } from './types';
 import { PlainPicture } from '@/components/plain-picture';
+
+import type { PictureButtonProps } from './types';
 
 /**
  * A picture that is a button, and shows another picture while it is pressed. Both pictures stay

@@ -1,10 +1,11 @@
 import type { CSSProperties, MouseEvent } from 'react';
 
-import type { PictureButtonProps } from './types';
-import { pictureUri } from '@/components/primitives/picture-uri.web';
 import { PlainPicture } from '@/components/plain-picture';
+import { pictureUri } from '@/components/primitives/picture-uri.web';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { keepFocus } from '@/components/primitives/web-press';
+
+import type { PictureButtonProps } from './types';
 
 /** A click the browser should handle itself: a new tab or window, a download. */
 function opensElsewhere(event: MouseEvent): boolean {

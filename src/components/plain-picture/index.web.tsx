@@ -1,8 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { PlainPictureProps } from './types';
 import { pictureUri } from '@/components/primitives/picture-uri.web';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
+
+import type { PlainPictureProps } from './types';
 
 /**
  * Measured with and without this half (CPU × 4, median of 15, interleaved): start 327 ms against 1838 with React

@@ -1,5 +1,6 @@
-import type { PlainScrollProps } from './types';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
+
+import type { PlainScrollProps } from './types';
 
 /**
  * What differs: a desktop browser's scroll bar takes width from the page, a phone's does not, so

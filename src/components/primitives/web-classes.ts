@@ -1,6 +1,4 @@
-import { buttonLook } from '@/components/button-look';
-import { choiceLook } from '@/components/choice-look';
-import { countBadgeLook } from '@/components/count-badge-look';
+import { buttonLook, choiceLook, countBadgeLook } from '@/theme';
 
 /**
  * Class names for the web's plain elements: their fixed looks are written once into a style

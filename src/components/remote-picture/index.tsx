@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { NaturalSize } from './natural-size';
 import { PlainPicture } from '@/components/plain-picture';
+
+import type { NaturalSize } from './natural-size';
 import { readNaturalSize } from './read-natural-size';
 
 export interface RemotePictureProps {

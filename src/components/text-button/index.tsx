@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { buttonLabel } from '@/components/button-label';
-import { buttonLook } from '@/components/button-look';
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import { choiceLook } from '@/components/choice-look';
 import { ChoiceMark } from '@/components/choice-mark';
+import { buttonLook, choiceLook } from '@/theme';
+
 import type { TextButtonProps } from './types';
 
 /**

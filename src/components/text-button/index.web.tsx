@@ -1,8 +1,9 @@
 import { buttonLabel } from '@/components/button-label';
 import { choiceAccessibility } from '@/components/choice-accessibility';
-import type { TextButtonLook, TextButtonProps } from './types';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { keepFocus } from '@/components/primitives/web-press';
+
+import type { TextButtonLook, TextButtonProps } from './types';
 
 const lookClasses: Record<TextButtonLook, string> = {
   flat: webClasses.textButton,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { LabelFace } from '@/components/button-label';
-import type { ButtonStyle } from '@/components/button-look';
-import type { ChoiceState } from '@/components/choice-look';
+import type { ChoiceState } from '@/components/choice-accessibility/types';
+import type { PlainViewStyle } from '@/components/plain-view';
 
 /**
  * `flat`: the label is the whole face, like Material's text button. `contained`: a face in the
@@ -28,3 +28,6 @@ export interface TextButtonProps extends ChoiceState {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** How a button stands in its parent's layout; its face is its look's. */
+export type ButtonStyle = Pick<PlainViewStyle, 'alignSelf'>;

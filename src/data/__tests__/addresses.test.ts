@@ -1,4 +1,3 @@
-import { routeOfAddress } from '@/lib/navigation/open-pages';
 import {
   addressOf,
   everyAddressParams,
@@ -16,6 +15,7 @@ import type { Cluster, MapLineup, ThrowPosition, TickView } from '@/data/lineup-
 import { mapOfSlug, maps, type MapInfo } from '@/data/maps';
 import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { findOnMap, lineupView, tickViewOf, type Located } from '@/data/views';
+import { routeOfAddress } from '@/lib/navigation/open-pages';
 
 function mapNamed(slug: string): MapInfo {
   const map = mapOfSlug(slug);

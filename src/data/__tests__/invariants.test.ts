@@ -3,13 +3,14 @@
  * keep every icon on its picture on the phones we ship to, cards worth opening, and selections
  * that land on the views they should.
  */
-import { isMediaLink } from '@/data/media-gate';
 import type { Cluster, MapLineup, Place, ThrowPosition, TickView } from '@/data/lineup-records';
 import { maps, type MapInfo } from '@/data/maps';
+import { isMediaLink } from '@/data/media-gate';
 import { mediaHosts } from '@/data/media-links';
 import { designCardWidth, placeOnPicture } from '@/data/placement';
 import { TickRate } from '@/data/selection';
 import { allLineups, findOnMap, kinds, lineupView, tickViewOf, tickViewsOf, type Located } from '@/data/views';
+
 import { lineupsOn, of781, samePlace, viewOf } from './view-figures';
 
 /** The tick labels the viewer shows. */

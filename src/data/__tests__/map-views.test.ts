@@ -7,6 +7,7 @@ import type { Place, TickView } from '@/data/lineup-records';
 import { mapOfSlug, type MapInfo, type MapSlug } from '@/data/maps';
 import { GrenadeKind, TickRate } from '@/data/selection';
 import { kinds, lineupView, type ShownLineup } from '@/data/views';
+
 import {
   acrossTickViews,
   anchorOf,

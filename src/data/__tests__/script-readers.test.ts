@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { contentSecurityPolicy } from '@/lib/web/web-policy';
 import { maps } from '@/data/maps';
 import { mediaHosts } from '@/data/media-links';
 import { allLineups } from '@/data/views';
+import { contentSecurityPolicy } from '@/lib/web/web-policy';
 
 const projectRoot = join(__dirname, '../../..');
 
@@ -66,11 +66,11 @@ describe('what the scripts read of the app', () => {
   });
 
   it('the policy read in Node is the one the app writes into its pages', () => {
-    expect(runScript('scripts/web_csp.mjs').trim()).toBe(contentSecurityPolicy());
+    expect(runScript('scripts/web-csp.mjs').trim()).toBe(contentSecurityPolicy());
   });
 
   it('the web policy allows images and media from exactly the media hosts, folders kept', () => {
-    const policy = runScript('scripts/web_csp.mjs').trim();
+    const policy = runScript('scripts/web-csp.mjs').trim();
     const sources = Object.values(mediaHosts).map((base) => (new URL(base).pathname === '/' ? base : `${base}/`));
     for (const directive of ['img-src', 'media-src']) {
       const listed = policy.split('; ').find((part) => part.startsWith(`${directive} `));

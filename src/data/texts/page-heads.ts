@@ -1,4 +1,5 @@
 import type { MapInfo } from '@/data/maps';
+
 import { viewerTexts } from './viewer-texts';
 
 /** What a web page says it is: the browser tab's title and the one-line description under it. */

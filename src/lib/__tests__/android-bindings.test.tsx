@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each AdMob test starts a fresh process, i.e. a fresh module registry */
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
 import type * as NativeAds from '@/lib/ads/admob.native';
 import { getAnalytics, initializeFirebase } from '@/lib/analytics/firebase.native';

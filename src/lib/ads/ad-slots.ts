@@ -6,6 +6,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { MapInfo, maps } from '@/data/maps';
+
 import { AdWidget, createBannerAd, type AdRequest, type AdSize, type AdWidgetProps, type BannerAd, type BannerAdListener } from './admob';
 
 /** The slots the maps name in the registry. */

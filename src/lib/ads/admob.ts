@@ -6,6 +6,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { PlainView } from '@/components/plain-view';
+
 import { consentNotRequired, noAdsAllowed, type AdConsent } from './ad-consent';
 
 export type { AdConsent } from './ad-consent';

@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 
-import type { AnalyticsClient } from './firebase';
 import { rootRouteName, rootScreenName } from '@/lib/navigation/routes';
+
+import type { AnalyticsClient } from './firebase';
 
 const observerName = 'AnalyticsObserver';
 

@@ -5,8 +5,8 @@
  * The project settings come from the build (`google-services.json`, see the README): the native
  * side starts the default app when the process starts, so the start-up here only has to find it.
  */
-import { getApp } from '@react-native-firebase/app';
 import { getAnalytics as getFirebaseAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 
 import type * as LocalFirebase from './firebase';
 

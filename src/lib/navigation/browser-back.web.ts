@@ -1,5 +1,6 @@
-import type { BrowserBackGuard } from './browser-back';
 import { pageAddressOf } from '@/lib/web/page-document.web';
+
+import type { BrowserBackGuard } from './browser-back';
 
 export type { BrowserBackGuard } from './browser-back';
 

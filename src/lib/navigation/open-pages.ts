@@ -2,6 +2,7 @@ import { StackActions } from 'expo-router/react-navigation';
 
 import type { AddressParams } from '@/data/addresses';
 import type { MapInfo } from '@/data/maps';
+
 import { routeNames, type AppNavigation } from './routes';
 
 /** What opening a page needs of the page that opens it. */

@@ -3,6 +3,7 @@ import { CommonActions, type NavigationState, type PartialRoute, type Route } fr
 import { useEffect } from 'react';
 
 import { addressOf, resolveAddress, selectionOf, selectionParams, type Addressed } from '@/data/addresses';
+
 import { guardBrowserBack } from './browser-back';
 import { routeOfAddress } from './open-pages';
 import { rootRouteName, routeNames, type AppNavigation } from './routes';

@@ -1,4 +1,5 @@
 import { storeListingUrl } from '@/data/links';
+
 import { offerShare, type ShareOutcome } from './share-sheet';
 
 export type { ShareOutcome };

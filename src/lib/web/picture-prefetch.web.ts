@@ -1,5 +1,6 @@
-import { picture, type PicturePath } from '@/data/pictures';
 import { pictureUri } from '@/components/primitives/picture-uri.web';
+import { picture, type PicturePath } from '@/data/pictures';
+
 import { afterPageLoad } from './after-page-load.web';
 
 /**

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shareSubjects } from '@/lib/share/share';
-import { openStoreListing } from '@/lib/links/store-listing';
-import { maps } from '@/data/maps';
 import { AppText } from '@/components/app-text';
 import { Gap } from '@/components/gap';
-import { TextButton } from '@/components/text-button';
-import { colors } from '@/theme';
 import { InfoPage } from '@/components/info-page';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
+import { TextButton } from '@/components/text-button';
+import { maps } from '@/data/maps';
+import { openStoreListing } from '@/lib/links/store-listing';
+import { shareSubjects } from '@/lib/share/share';
+import { colors } from '@/theme';
 
 const texts = {
   heading: 'About the app',

@@ -4,19 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '@/components/backdrop';
+import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
+import { LineupMarker } from '@/components/lineup-marker';
 import { clusterAddress, throwAddress } from '@/data/addresses';
 import type { Cluster, TickView } from '@/data/lineup-records';
 import type { MapInfo } from '@/data/maps';
 import { designCardWidth } from '@/data/placement';
+import { useScreenSize } from '@/hooks/screen-size';
+import { measureInWindow, type Rect } from '@/lib/measure';
 import { guardBrowserBack } from '@/lib/navigation/browser-back';
 import type { AppNavigation } from '@/lib/navigation/routes';
-import { Backdrop } from '@/components/backdrop';
-import { useScreenSize } from '@/hooks/screen-size';
+
 import { flightStart, relativeTo, type FlightStart } from './card-flight';
 import { flightSourceOf, type FlightSource } from './card-flights';
-import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
-import { LineupMarker } from '@/components/lineup-marker';
-import { measureInWindow, type Rect } from '@/lib/measure';
 
 /** Least space between the card and the screen's edges. */
 const cardMargin = 32;

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contributorLinks, formLinks } from '@/data/links';
-import { launchLink } from '@/lib/links/outside-link';
-import { shareSubjects } from '@/lib/share/share';
-import { picture, type PicturePath } from '@/data/pictures';
 import { AppText } from '@/components/app-text';
 import { BrandIcon, type BrandGlyph } from '@/components/brand-icon';
+import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { Gap } from '@/components/gap';
 import { IconButton } from '@/components/icon-button';
-import type { PlainBox } from '@/components/primitives/plain-box';
 import { PlainPicture } from '@/components/plain-picture';
-import { TextButton } from '@/components/text-button';
-import { colors } from '@/theme';
-import { DrawerFrame } from '@/components/drawer/drawer-frame';
+import type { PlainBox } from '@/components/primitives/plain-box';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
+import { TextButton } from '@/components/text-button';
+import { contributorLinks, formLinks } from '@/data/links';
+import { picture, type PicturePath } from '@/data/pictures';
+import { launchLink } from '@/lib/links/outside-link';
+import { shareSubjects } from '@/lib/share/share';
+import { colors } from '@/theme';
 
 // Each profile and the form have their own opener; a tap starts one and does not wait for it.
 const _launchRedQuill = () => launchLink(contributorLinks.designer.reddit);

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ClusterCardPage } from '@/screens/cluster-card/cluster-card-page';
-import { cardHead, viewerHead } from '@/data/texts/page-heads';
+import { PageHeadTags } from '@/components/page-head-tags';
 import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
 import { mapOfSlug } from '@/data/maps';
-import { ViewerPage } from '@/screens/viewer/viewer-page';
-import { NotFoundPage } from '@/screens/not-found/not-found-page';
-import { PageHeadTags } from '@/components/page-head-tags';
+import { cardHead, viewerHead } from '@/data/texts/page-heads';
 import { useParentsBeneath } from '@/lib/navigation/parents-beneath';
+import { ClusterCardPage } from '@/screens/cluster-card/cluster-card-page';
+import { NotFoundPage } from '@/screens/not-found/not-found-page';
+import { ViewerPage } from '@/screens/viewer/viewer-page';
 
 /**
  * The page at a lineup's, cluster card's or throw position's address: the viewer or the card, over

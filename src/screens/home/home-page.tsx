@@ -2,18 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { shareSubjects } from '@/lib/share/share';
-import type { MapInfo } from '@/data/maps';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
-import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
-import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home-layout';
-import { picture, type PicturePath } from '@/data/pictures';
-import { openMap } from '@/lib/navigation/open-pages';
-import { mapAddress } from '@/lib/navigation/routes';
 import { IconButton } from '@/components/icon-button';
 import { PictureButton } from '@/components/picture-button';
+import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
+import type { MapInfo } from '@/data/maps';
+import { picture, type PicturePath } from '@/data/pictures';
 import { useScreenSize } from '@/hooks/screen-size';
+import { openMap } from '@/lib/navigation/open-pages';
+import { mapAddress } from '@/lib/navigation/routes';
+import { shareSubjects } from '@/lib/share/share';
 import { colors } from '@/theme';
+
+import { buttonSize, contentInset, contentWidthOf, homeRows, pictureSizeIn, rowGap, shareOf, type Size } from './home-layout';
 
 /** The map chooser: a grid of map pictures, each opening its map screen. */
 export function HomePage() {

@@ -1,15 +1,15 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Cluster, Place } from '@/data/lineup-records';
-import { placeOnPicture } from '@/data/placement';
-import { picture } from '@/data/pictures';
-import { openAddress } from '@/lib/navigation/open-pages';
 import { FramedTapIcon } from '@/components/framed-tap-icon';
 import type { IconNode } from '@/components/framed-tap-icon/types';
-import { registerFlightSource } from '@/screens/cluster-card/card-flights';
 import { kindLooks } from '@/components/kind-looks';
+import type { Cluster, Place } from '@/data/lineup-records';
+import { picture } from '@/data/pictures';
+import { placeOnPicture } from '@/data/placement';
 import { measureInWindow } from '@/lib/measure';
+import { openAddress } from '@/lib/navigation/open-pages';
+import { registerFlightSource } from '@/screens/cluster-card/card-flights';
 
 /** Empty space around a cluster's icon; it takes no taps. */
 const iconMargin = 32;

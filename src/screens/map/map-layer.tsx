@@ -1,14 +1,15 @@
-import { ClusterMarker } from './cluster-marker';
+import { AppText } from '@/components/app-text';
 import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
 import { LineupMarker } from '@/components/lineup-marker';
+import { OverlayBox } from '@/components/overlay-box';
 import { clusterAddress, lineupAddress } from '@/data/addresses';
 import type { TickView } from '@/data/lineup-records';
 import type { MapInfo } from '@/data/maps';
 import { designMapWidth } from '@/data/placement';
 import type { Selection } from '@/data/selection';
 import { lineupView, tickViewOf, type ViewEntry } from '@/data/views';
-import { AppText } from '@/components/app-text';
-import { OverlayBox } from '@/components/overlay-box';
+
+import { ClusterMarker } from './cluster-marker';
 
 export interface MapLayerProps {
   map: MapInfo;

@@ -1,20 +1,21 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { mapAdsOf, type MapAds } from '@/lib/ads/ad-slots';
-import { kindLooks } from '@/components/kind-looks';
-import type { MapInfo } from '@/data/maps';
-import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
-import { kinds } from '@/data/views';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
-import { picture, type PicturePath } from '@/data/pictures';
 import { IconButton } from '@/components/icon-button';
+import { kindLooks } from '@/components/kind-looks';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
 import { PlainView, type PlainViewStyle } from '@/components/plain-view';
-import { useScreenSize } from '@/hooks/screen-size';
 import { TextButton } from '@/components/text-button';
+import type { MapInfo } from '@/data/maps';
+import { picture, type PicturePath } from '@/data/pictures';
+import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
+import { kinds } from '@/data/views';
+import { useScreenSize } from '@/hooks/screen-size';
+import { mapAdsOf, type MapAds } from '@/lib/ads/ad-slots';
 import { colors } from '@/theme';
+
 import { MapLayer } from './map-layer';
 
 /** The kind selector, left to right. */

@@ -1,11 +1,11 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notFoundHead } from '@/data/texts/page-heads';
-import type { MapInfo } from '@/data/maps';
-import { colors } from '@/theme';
 import { PageHeadTags } from '@/components/page-head-tags';
+import type { MapInfo } from '@/data/maps';
+import { notFoundHead } from '@/data/texts/page-heads';
 import { mapAddress } from '@/lib/navigation/routes';
+import { colors } from '@/theme';
 
 /** An address that is no page of the app: says so, with the way to the home page and, where the address names one, to its map. */
 export function NotFoundPage({ map }: { map?: MapInfo }) {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/app-text';
+import { Gap } from '@/components/gap';
+import { InfoPage } from '@/components/info-page';
+import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
+import { TextButton } from '@/components/text-button';
+import type { ButtonStyle } from '@/components/text-button/types';
 import { formLinks } from '@/data/links';
 import { launchLink } from '@/lib/links/outside-link';
 import { shareSubjects } from '@/lib/share/share';
-import { AppText } from '@/components/app-text';
-import type { ButtonStyle } from '@/components/button-look';
-import { Gap } from '@/components/gap';
-import { TextButton } from '@/components/text-button';
 import { colors } from '@/theme';
-import { InfoPage } from '@/components/info-page';
-import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 
 const texts = {
   heading: 'Why go pro',

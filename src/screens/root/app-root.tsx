@@ -1,26 +1,26 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_300Light, Poppins_400Regular, Poppins_500Medium } from '@expo-google-fonts/poppins';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
-import { listenForBrowserBack } from '@/lib/navigation/browser-back';
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
-import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
-import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
-import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
-import { routeNames } from '@/lib/navigation/routes';
-import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/stack-look';
-import { initializeAds } from '@/lib/ads/admob';
-import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
-import { StartupContext } from '@/screens/start-up/start-up-screen';
 import { GestureRoot } from '@/components/gesture-root';
 import { PhoneFrame } from '@/components/phone-frame';
-import { poppinsFamilies } from '@/theme';
+import { initializeAds } from '@/lib/ads/admob';
+import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
+import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
+import { listenForBrowserBack } from '@/lib/navigation/browser-back';
+import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/page-options';
+import { routeNames } from '@/lib/navigation/routes';
+import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
+import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
+import { StartupContext } from '@/screens/start-up/start-up-screen';
 import { boundClipCache } from '@/screens/viewer/player/clip-cache';
+import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
+import { poppinsFamilies } from '@/theme';
 
 let analyticsClient: AnalyticsClient | null = null;
 

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { HomePage } from '@/screens/home/home-page';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
+import { HomePage } from '@/screens/home/home-page';
 import { colors } from '@/theme';
 
 type Startup = { status: 'waiting' } | { status: 'ready' } | { status: 'failed'; error: unknown };

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { viewerTexts } from '@/data/texts/viewer-texts';
 import { IconButton } from '@/components/icon-button';
-import { viewerLook } from './viewer-look';
+import { viewerTexts } from '@/data/texts/viewer-texts';
+import { viewerLook } from '@/theme';
 
 /** The viewer's black top bar: a back button on the left, nothing else. */
 export function BackBar({ onBack }: { onBack: () => void }) {

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { viewerTexts } from '@/data/texts/viewer-texts';
 import { TextButton } from '@/components/text-button';
+import { viewerTexts } from '@/data/texts/viewer-texts';
+import { viewerLook } from '@/theme';
+
 import { playbackSpeeds, type LineupPlayer } from './player/lineup-player';
-import { viewerLook } from './viewer-look';
 
 export interface ControlRowProps {
   /** The player whose speed the speed buttons set and show. */

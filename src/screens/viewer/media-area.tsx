@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { viewerTexts } from '@/data/texts/viewer-texts';
 import { TextButton } from '@/components/text-button';
+import { viewerTexts } from '@/data/texts/viewer-texts';
+import { viewerLook } from '@/theme';
+
 import type { LineupPlayer, PlayerState } from './player/lineup-player';
 import { LineupVideoView } from './player/lineup-video-view';
 import { Screenshot } from './screenshot';
-import { viewerLook } from './viewer-look';
 
 export interface MediaAreaProps {
   player: LineupPlayer;

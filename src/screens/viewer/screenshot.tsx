@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { RemotePicture } from '@/components/remote-picture';
+
 import { loadableScreenshot } from './screenshot-link';
 
 export interface ScreenshotProps {

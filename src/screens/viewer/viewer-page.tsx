@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { viewerTexts } from '@/data/texts/viewer-texts';
 import { IconButton } from '@/components/icon-button';
+import { viewerTexts } from '@/data/texts/viewer-texts';
 import { useScreenSize } from '@/hooks/screen-size';
+import { viewerLook } from '@/theme';
+
 import { BackBar } from './back-bar';
 import { ControlRow } from './control-row';
 import { MediaArea } from './media-area';
 import { useLineupPlayer } from './player/use-lineup-player';
-import { viewerLook } from './viewer-look';
 import { useWholePage } from './whole-page';
 
 /** Which medium the viewer shows once the clip is ready. */

@@ -3,12 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
+import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { storeListingMarketUrl, storeListingUrl } from '@/data/links';
-import { stackNames } from '../../../../jest/router-state';
 import { AboutPage } from '@/screens/about/about-page';
 import { CreditsPage } from '@/screens/credits/credits-page';
-import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { ProPage } from '@/screens/pro/pro-page';
+
+import { stackNames } from '../../../../jest/router-state';
 
 // The drawer as the page frame drives it: its content is on screen while it is open.
 jest.mock('react-native-drawer-layout', () => {

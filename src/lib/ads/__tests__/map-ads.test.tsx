@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test starts a fresh process, i.e. a fresh module registry */
+import * as Rntl from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import * as Rntl from '@testing-library/react-native';
 
 import { maps, type MapInfo, type MapSlug } from '@/data/maps';
-import type * as MapScreenModule from '@/screens/map/map-screen';
 import type * as AdProvider from '@/lib/ads/ad-slots';
 import type * as LocalAds from '@/lib/ads/admob';
+import type * as MapScreenModule from '@/screens/map/map-screen';
+
 import type * as SdkStub from '../../../../jest/sdk-mocks/google-mobile-ads';
 
 /**

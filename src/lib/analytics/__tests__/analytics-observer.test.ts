@@ -1,7 +1,7 @@
 import type { NavigationState } from 'expo-router/react-navigation';
 
-import type { AnalyticsClient } from '@/lib/analytics/firebase';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
+import type { AnalyticsClient } from '@/lib/analytics/firebase';
 
 /** A stack state with the given pages, bottom first; keys name each page's own visit. */
 function stack(...pages: [name: string, key: string][]): NavigationState {

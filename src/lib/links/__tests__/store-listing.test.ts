@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { storeListingMarketUrl, storeListingUrl } from '@/data/links';
+
 // Resolved as Android resolves it: the store app first, then the web page.
 import { openStoreListing } from '@/lib/links/store-listing';
 

@@ -1,5 +1,6 @@
-import { historySteps } from '../../../../jest/history-steps';
 import { guardBrowserBack, listenForBrowserBack } from '@/lib/navigation/browser-back';
+
+import { historySteps } from '../../../../jest/history-steps';
 
 /** The router's own listener, which the app adds after the guards' one. */
 const routerHeard = jest.fn();

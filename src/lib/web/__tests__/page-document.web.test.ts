@@ -1,5 +1,6 @@
-import { historySteps } from '../../../../jest/history-steps';
 import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+
+import { historySteps } from '../../../../jest/history-steps';
 
 /** Opens the page at `address` as a fresh visit: one history entry, with no router state. */
 function openFresh(address: string) {

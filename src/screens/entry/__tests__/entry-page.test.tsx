@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import { renderPageStack, type PageStackOptions } from '../../../../jest/page-stack';
 import type { Rect } from '@/lib/measure';
+
+import { renderPageStack, type PageStackOptions } from '../../../../jest/page-stack';
 import { stackPages } from '../../../../jest/router-state';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.

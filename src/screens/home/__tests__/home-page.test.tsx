@@ -2,12 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
-import { maps } from '@/data/maps';
-import { HomePage } from '@/screens/home/home-page';
-import { picture } from '@/data/pictures';
-import { stackNames, stackPages } from '../../../../jest/router-state';
 import { PlainPicture } from '@/components/plain-picture';
+import { maps } from '@/data/maps';
+import { picture } from '@/data/pictures';
 import { ScreenSizeProvider } from '@/hooks/screen-size';
+import { HomePage } from '@/screens/home/home-page';
+
+import { stackNames, stackPages } from '../../../../jest/router-state';
 
 function MapOpened() {
   const { map } = useLocalSearchParams<{ map: string }>();

@@ -3,14 +3,15 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, type View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LayerStack, MapPicture } from '@/components/layer-stack';
 import type { Cluster, Place, ThrowPosition } from '@/data/lineup-records';
 import { designCardWidth, designMapWidth } from '@/data/placement';
 import { GrenadeKind } from '@/data/selection';
+import type { Rect } from '@/lib/measure';
 import { flightStart, relativeTo } from '@/screens/cluster-card/card-flight';
 import { flightSourceOf } from '@/screens/cluster-card/card-flights';
 import { ClusterMarker } from '@/screens/map/cluster-marker';
-import { LayerStack, MapPicture } from '@/components/layer-stack';
-import type { Rect } from '@/lib/measure';
+
 import { EntryStandIn, hostParent, renderPageStack } from '../../../../jest/page-stack';
 
 jest.mock('expo-video', () => ({}));

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { kindLooks } from '@/components/kind-looks';
+import { PlainPicture } from '@/components/plain-picture';
 import { mapOfSlug, type MapInfo } from '@/data/maps';
 import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { lineupView, type ViewEntry } from '@/data/views';
-import { PlainPicture } from '@/components/plain-picture';
 import { ScreenSizeProvider } from '@/hooks/screen-size';
 import { MapScreen } from '@/screens/map/map-screen';
 

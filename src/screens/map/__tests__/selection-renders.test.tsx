@@ -3,10 +3,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { renders, type RenderEntry } from '../../../../jest/render-log';
 import { mapOfSlug } from '@/data/maps';
 import { routeNames } from '@/lib/navigation/routes';
 import { MapScreen } from '@/screens/map/map-screen';
+
+import { renders, type RenderEntry } from '../../../../jest/render-log';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
 jest.mock('@/components/plain-view', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/plain-view'), ['PlainView']));

@@ -1,13 +1,14 @@
+import { Image, type ImageRef } from 'expo-image';
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Image, type ImageRef } from 'expo-image';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderPageStack } from '../../../../jest/page-stack';
-import { stackPages } from '../../../../jest/router-state';
 import { openAddress } from '@/lib/navigation/open-pages';
 import { ViewerPage, type ViewerPageProps } from '@/screens/viewer/viewer-page';
+
 import type { FakeEngine, FakePlayer } from '../../../../jest/fake-video-engine';
+import { renderPageStack } from '../../../../jest/page-stack';
+import { stackPages } from '../../../../jest/router-state';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));

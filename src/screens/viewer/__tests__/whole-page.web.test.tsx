@@ -1,5 +1,6 @@
-import { only, renderInPage } from '../../../../jest/render-in-page';
 import { useWholePage } from '@/screens/viewer/whole-page';
+
+import { only, renderInPage } from '../../../../jest/render-in-page';
 
 describe('useWholePage in the browser', () => {
   it('draws the player alone first, and the whole page in the render just after', () => {

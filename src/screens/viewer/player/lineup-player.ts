@@ -8,6 +8,7 @@ import type {
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { isMediaLink } from '@/data/media-gate';
+
 import type { EnginePlayer, VideoEngine } from './video-engine';
 
 /** The speeds the viewer offers. All positive, so no player refuses them. */

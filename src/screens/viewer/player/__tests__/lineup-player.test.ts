@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { aspectRatioOf, LineupPlayer } from '@/screens/viewer/player/lineup-player';
+
 import { FakeEngine, videoTrack } from '../../../../../jest/fake-video-engine';
 
 const clip = 'https://giant.gfycat.com/CacheSmokeAMainTruck.mp4';
