@@ -1,3 +1,3 @@
-import { main } from './src/screens/root/app-root';
+import { main } from './src/lib/app-start';
 
 main();

@@ -13,7 +13,7 @@ import RootPage from '@/app';
 import MapRoute from '@/app/[map]';
 import EntryRoute from '@/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '@/app/[map]/[kind]/[id]/[tick]';
-import { AppRoot } from '@/screens/root/app-root';
+import { AppRoot } from '@/components/app-root';
 import { VideoEngineContext } from '@/screens/viewer/player/engine-context';
 
 import { FakeEngine } from '../../jest/fake-video-engine';

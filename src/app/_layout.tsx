@@ -1,4 +1,5 @@
-import { AppRoot, startServices } from '@/screens/root/app-root';
+import { AppRoot } from '@/components/app-root';
+import { startServices } from '@/lib/app-start';
 
 /** Every page stands on the home page: an address opened directly still has it beneath. */
 export const unstable_settings = { initialRouteName: 'index' };

@@ -2,10 +2,11 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { setVideoCacheSizeAsync } from 'expo-video';
 
 import RootPage from '@/app';
+import { AppRoot } from '@/components/app-root';
 import * as ads from '@/lib/ads/admob';
 import * as firebase from '@/lib/analytics/firebase';
 import type { FirebaseAppHandle, FirebaseStartup } from '@/lib/analytics/firebase';
-import { main, AppRoot, startServices } from '@/screens/root/app-root';
+import { main, startServices } from '@/lib/app-start';
 import { clipCacheBytes } from '@/screens/viewer/player/clip-cache';
 
 // The local start-up of the web build and local runs, whatever side of the code the test runs on.

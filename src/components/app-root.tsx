@@ -8,27 +8,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/gesture-root';
 import { PhoneFrame } from '@/components/phone-frame';
-import { initializeAds } from '@/lib/ads/admob';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
-import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
-import { listenForBrowserBack } from '@/lib/navigation/browser-back';
+import type { FirebaseStartup } from '@/lib/analytics/firebase';
+import { analytics } from '@/lib/app-start';
 import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/page-options';
 import { routeNames } from '@/lib/navigation/routes';
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
 import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
 import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
-import { boundClipCache } from '@/screens/viewer/player/clip-cache';
 import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
 import { poppinsFamilies } from '@/theme';
-
-let analyticsClient: AnalyticsClient | null = null;
-
-/** The process-wide analytics client, made on first use (the root's first build). */
-export function analytics(): AnalyticsClient {
-  analyticsClient ??= getAnalytics();
-  return analyticsClient;
-}
 
 /**
  * The text faces, and the icon font of the top bars: loaded with the root, they are written into
@@ -41,24 +30,6 @@ const fonts = {
   [poppinsFamilies[400]]: Poppins_400Regular,
   [poppinsFamilies[500]]: Poppins_500Medium,
 };
-
-let started: FirebaseStartup | null = null;
-
-/**
- * Starts the ad service, then Firebase, without waiting for either; once per process. Returns the
- * Firebase start-up, which the root waits on. The web build's pages are also rendered at build
- * time, where nothing has run `main`; the root then starts the services itself, in the same order.
- */
-export function startServices(): FirebaseStartup {
-  if (started) return started;
-  // Before any player exists: the player takes a cache bound only then.
-  boundClipCache();
-  initializeAds().catch(() => {});
-  started = initializeFirebase();
-  // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
-  started.catch(() => {});
-  return started;
-}
 
 /** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
 const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
@@ -115,13 +86,3 @@ export function AppRoot({ initialization }: AppRootProps) {
   );
 }
 
-/** Starts the ad service and Firebase without waiting for either, then runs the root. */
-export function main(): void {
-  startServices();
-  takeOverOnlyOwnPage();
-  keepHomeBeneath();
-  listenForBrowserBack();
-  // The router's entry registers the root, whose layout is AppRoot (src/app/_layout.tsx).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo-router/entry');
-}
