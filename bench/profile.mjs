@@ -9,8 +9,8 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveWeb } from '../scripts/serve_web.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 import { installDetector } from './detector.mjs';
 import { centre, readLayout } from './layout.mjs';
 import { cpuSlowdown, routeOutside, viewport } from './measure.mjs';

@@ -21,13 +21,13 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { exportAndroidBundle } from '../scripts/android_bundle.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveWeb } from '../scripts/serve_web.mjs';
+import { exportAndroidBundle } from '../scripts/android-bundle.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 import { baselinePage, writeBaseline } from './baseline.mjs';
 import { readLayout } from './layout.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
-import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static_pages.mjs';
+import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static-pages.mjs';
 import { figures, formatPlainTable, formatTable, median, spread, summarise, withSpread } from './table.mjs';
 
 const projectRoot = join(import.meta.dirname, '..');

@@ -64,7 +64,7 @@ test.beforeEach(() => {
 /** Runs the check against the local copy; resolves with its exit code and report. */
 function checkMedia(...args: string[]): Promise<{ code: number | null; report: Report; text: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(projectRoot, 'scripts/check_media.mjs'), '--base', base, '--timeout', '1000', ...args], {
+    const child = spawn(process.execPath, [join(projectRoot, 'scripts/check-media.mjs'), '--base', base, '--timeout', '1000', ...args], {
       cwd: projectRoot,
     });
     let out = '';

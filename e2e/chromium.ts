@@ -10,7 +10,7 @@ import type { LaunchOptions } from '@playwright/test';
 /** Runs the finder as its own process: it is an ES module, and the test runner loads this file as CommonJS. */
 function findChromium(): string {
   try {
-    return execFileSync(process.execPath, [join(__dirname, '../scripts/find_chromium.mjs')], { encoding: 'utf8' }).trim();
+    return execFileSync(process.execPath, [join(__dirname, '../scripts/find-chromium.mjs')], { encoding: 'utf8' }).trim();
   } catch {
     throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   }

@@ -45,7 +45,7 @@ export interface AppServer {
 /** Starts the static server on a free port and resolves with its address; `env` adds to its environment. */
 export function startServer(env: Record<string, string> = {}): Promise<AppServer> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(projectRoot, 'scripts/serve_web.mjs')], {
+    const child = spawn(process.execPath, [join(projectRoot, 'scripts/serve-web.mjs')], {
       cwd: projectRoot,
       env: { ...process.env, ...env, PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -2,8 +2,8 @@
 // Renders the vector sources in art/ into the WebP pictures the app ships in
 // images/, then checks every output (format, pixel size, byte budget).
 //
-//   node scripts/build_images.mjs          build everything and check
-//   node scripts/build_images.mjs --check  only check what is in images/
+//   node scripts/build-images.mjs          build everything and check
+//   node scripts/build-images.mjs --check  only check what is in images/
 //
 // Sources:
 //   art/maps/<map>.svg         top-down overview of each map (1024 x 1024)
@@ -185,12 +185,12 @@ try {
   if (!process.argv.includes('--check')) await build();
   const problems = await check();
   if (problems.length) {
-    console.error(`\nbuild_images: ${problems.length} problem(s):`);
+    console.error(`\nbuild-images: ${problems.length} problem(s):`);
     for (const p of problems) console.error(`  - ${p}`);
     process.exit(1);
   }
-  console.log('build_images: all pictures OK');
+  console.log('build-images: all pictures OK');
 } catch (err) {
-  console.error(`build_images: failed: ${err.stack || err.message}`);
+  console.error(`build-images: failed: ${err.stack || err.message}`);
   process.exit(1);
 }

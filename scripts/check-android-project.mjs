@@ -2,7 +2,7 @@
 // Generates the Android project offline, as a fresh checkout would, and checks that both outside
 // services are configured in it: the AdMob app id in the manifest and the Google services Gradle
 // plugin applied with the Firebase project file in place. Then exports the Android JavaScript
-// bundle and checks what went into it (scripts/android_bundle.mjs).
+// bundle and checks what went into it (scripts/android-bundle.mjs).
 //
 // It works on a copy of the project in a temporary directory (sharing node_modules), so the
 // working tree is never touched. Gradle cannot run here; see "The Android build" in the README.
@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { runBundleChecks } from './android_bundle.mjs';
+import { runBundleChecks } from './android-bundle.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const packageName = 'app.lobwise.lineups';

@@ -91,7 +91,7 @@ async function mapLimited(items, limit, work) {
 /** The media host a link lives on, as [name, base]. */
 function hostOf(mediaHosts, link) {
   const found = Object.entries(mediaHosts).find(([, base]) => link.startsWith(`${base}/`));
-  if (!found) throw new Error(`check_media: ${link} is on no media host`);
+  if (!found) throw new Error(`check-media: ${link} is on no media host`);
   return found;
 }
 
@@ -138,11 +138,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const concurrency = Number(values.concurrency);
   const timeout = Number(values.timeout);
   if (!(concurrency >= 1) || !(timeout > 0)) {
-    console.error('check_media: --concurrency must be at least 1 and --timeout a positive number of milliseconds');
+    console.error('check-media: --concurrency must be at least 1 and --timeout a positive number of milliseconds');
     process.exit(2);
   }
   if (values.base !== undefined && !/^https?:\/\/[^/]+/.test(values.base)) {
-    console.error(`check_media: --base must be an http(s) address, not ${values.base}`);
+    console.error(`check-media: --base must be an http(s) address, not ${values.base}`);
     process.exit(2);
   }
   const report = await checkMedia({ base: values.base, concurrency, timeout });

@@ -16,7 +16,7 @@ import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { headerOnlyDirectives, policyInHtml } from './web_csp.mjs';
+import { headerOnlyDirectives, policyInHtml } from './web-csp.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -216,7 +216,7 @@ export function serveWeb({
 
   const server = createServer((request, response) => {
     answer(request, response).catch((error) => {
-      console.error(`[serve_web] ${request.method} ${request.url}: ${error?.message ?? error}`);
+      console.error(`[serve-web] ${request.method} ${request.url}: ${error?.message ?? error}`);
       if (!response.headersSent) {
         response.writeHead(500, { ...alwaysHeaders, 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error\n');
       } else {
@@ -230,7 +230,7 @@ export function serveWeb({
     server.listen(port, host, () => {
       server.off('error', reject);
       // From here on a server error (a refused connection, say) is logged; it never ends the process.
-      server.on('error', (error) => console.error(`[serve_web] ${error.message}`));
+      server.on('error', (error) => console.error(`[serve-web] ${error.message}`));
       const address = server.address();
       resolvePromise({ server, url: `http://${host}:${address.port}/` });
     });

@@ -6,12 +6,12 @@ cd "$(dirname "$0")/.."
 
 npm ci --no-audit --no-fund
 
-if ! chromium_path=$(node scripts/find_chromium.mjs); then
+if ! chromium_path=$(node scripts/find-chromium.mjs); then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
     echo "Chromium not found; installing Debian's chromium package…"
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-    chromium_path=$(node scripts/find_chromium.mjs)
+    chromium_path=$(node scripts/find-chromium.mjs)
   else
     echo "Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
     exit 1

@@ -3,7 +3,7 @@
 // each one is called (V8's explicit compile hints: a magic comment as the file's first line).
 // Without it, the first opening of a map spends a large part of its tap compiling code.
 //
-//   node scripts/web_compile_hints.mjs <build dir>
+//   node scripts/web-compile-hints.mjs <build dir>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,10 +23,10 @@ export function withCompileHint(code) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const buildDir = process.argv[2];
-  if (!buildDir) throw new Error('usage: node scripts/web_compile_hints.mjs <build dir>');
+  if (!buildDir) throw new Error('usage: node scripts/web-compile-hints.mjs <build dir>');
   const dir = join(buildDir, '_expo/static/js/web');
   const marked = readdirSync(dir).filter((name) => hintedBundles.test(name));
-  if (marked.length === 0) throw new Error(`web_compile_hints: no bundle to hint in ${dir}`);
+  if (marked.length === 0) throw new Error(`web-compile-hints: no bundle to hint in ${dir}`);
   for (const name of marked) {
     const file = join(dir, name);
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));

@@ -3,7 +3,7 @@
 // src/data/media-links.ts), written into every exported page's <head> by src/app/+html.tsx; the
 // server repeats a page's policy as a header and adds what only a header can carry.
 //
-//   node scripts/web_csp.mjs   prints the policy, read by running the app's module
+//   node scripts/web-csp.mjs   prints the policy, read by running the app's module
 import { fileURLToPath } from 'node:url';
 
 /** The policy as the app's code builds it. */
