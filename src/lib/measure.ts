@@ -10,7 +10,7 @@ export interface Rect {
 
 /**
  * Where a view stands in the window right now (on the web: in the browser's viewport), or null
- * when it is no longer on screen. On the web a plain element is read directly.
+ * when there is no view (it has been unmounted). On the web a plain element is read directly.
  */
 export function measureInWindow(view: View | HTMLElement | null): Promise<Rect | null> {
   return new Promise((resolve) => {

@@ -6,11 +6,10 @@ import { useWebPress } from '@/components/primitives/web-press';
 import type { CornerTapIconProps } from './types';
 
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved): map open 212 ms against 335, "128 Tk"
- * 73 against 162, a kind change 41 against 144.
+ * On the web a plain <button> and <img>: they draw a map's markers faster than React Native Web's views.
  *
- * On the web the tap area is a plain <button> standing where the pair's top-left corner is, and
- * the icon a plain <img> inside it that may reach past it without taking taps.
+ * The tap area is the <button>, standing where the pair's top-left corner is, and the icon the
+ * <img> inside it, which may reach past it without taking taps.
  */
 export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPress }: CornerTapIconProps) {
   writeWebClasses();

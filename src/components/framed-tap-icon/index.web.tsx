@@ -10,11 +10,9 @@ import type { FramedTapIconProps } from './types';
 const noSize = { width: 0, height: 0 };
 
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved): map open 212 ms against 297, a kind
- * change 41 against 104.
+ * On the web a plain <button> and <img>: they draw a map's clusters faster than React Native Web's views.
  *
- * On the web the margin is not drawn at all: a plain <button> the size of the icon stands where
- * the icon would, holding a plain <img>.
+ * The margin is not drawn at all: a <button> the size of the icon stands where the icon would.
  */
 export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hidden, iconRef }: FramedTapIconProps) {
   writeWebClasses();

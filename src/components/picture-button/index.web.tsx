@@ -13,13 +13,12 @@ function opensElsewhere(event: MouseEvent): boolean {
 }
 
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved): start 327 ms against 1823, as the
- * home page's map pictures are in the page the build writes.
+ * On the web a plain <button> or link in the page the build writes: the home page's maps show before any script runs.
  *
- * On the web a plain <button> holding its picture: the pressed picture is the button's background
- * in the style sheet's :active state, which hides the picture, so a press renders nothing and
- * the tap goes straight to its work. With `href` it is a link instead: a tap on the page as the
- * build wrote it, before the app's code has run, still goes where the button leads.
+ * The pressed picture is the button's background in the style sheet's :active state, which hides
+ * the picture, so a press renders nothing and the tap goes straight to its work. With `href` it is
+ * a link instead: a tap on the page as the build wrote it, before the app's code has run, still
+ * goes where the button leads.
  */
 export function PictureButton({ source, pressedSource, size, label, onPress, href }: PictureButtonProps) {
   writeWebClasses();

@@ -6,12 +6,10 @@ import { writeWebClasses, webClasses } from '@/components/primitives/web-classes
 import type { PlainPictureProps } from './types';
 
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved): start 327 ms against 1838 with React
- * Native Web's Image, map open 212 against 324, "128 Tk" 73 against 149, a kind change 41 against
- * 133. expo-image on the web, in the same run: 2067, 300, 143 and 105 ms, and 10.8 KB more script.
+ * On the web a plain <img>: it starts and draws far faster than React Native Web's Image or expo-image.
  *
- * On the web a plain <img>: the browser paints it as soon as it is decoded, with no load effect
- * and second render in between, and a picture it already holds is drawn in the first frame.
+ * The browser paints it as soon as it is decoded, with no load effect and second render in
+ * between, and a picture it already holds is drawn in the first frame.
  *
  * The address is given from a ref rather than as a prop: React writes an <img>'s `src` twice
  * (once on the new element, again once it is in the page), and each write runs the browser's

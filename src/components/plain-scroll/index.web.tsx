@@ -3,10 +3,9 @@ import { writeWebClasses, webClasses } from '@/components/primitives/web-classes
 import type { PlainScrollProps } from './types';
 
 /**
- * What differs: a desktop browser's scroll bar takes width from the page, a phone's does not, so
- * on the web it is not drawn (measured, this half is no faster than React Native Web's ScrollView).
+ * On the web no scroll bar is drawn: a desktop browser's takes width from the page, a phone's does not.
  *
- * On the web a plain scrolling <div> around a column that grows to the box's height and past it
+ * A plain scrolling <div> around a column that grows to the box's height and past it
  * (it never shrinks), so the column's spare height is shared out as on a phone.
  */
 export function PlainScroll({ contentStyle, testID, children }: PlainScrollProps) {

@@ -11,14 +11,12 @@ const lookClasses: Record<TextButtonLook, string> = {
 };
 
 /**
- * Measured with and without the web halves of both buttons (CPU × 4, median of 9, interleaved, on a busy
- * machine): "128 Tk" 76 ms against 88, a kind change 50 against 66, the viewer open 197 against 223, the
- * home page taking taps 1347 against 1503; map open 260 against 251, within the runs' spread.
+ * On the web a plain <button> styled by the style sheet: taps and selection changes end sooner than with Pressable.
  *
- * On the web a plain <button>: the pressed look is the style sheet's :active state, so pressing
- * one renders nothing again until the press has done its work. The selection mark and the
- * dimming of an unavailable button are drawn by the style sheet from the button's aria state, so
- * the state screen readers hear and the look cannot drift apart.
+ * The pressed look is the style sheet's :active state, so pressing one renders nothing again
+ * until the press has done its work. The selection mark and the dimming of an unavailable button
+ * are drawn by the style sheet from the button's aria state, so the state screen readers hear and
+ * the look cannot drift apart.
  */
 export function TextButton(props: TextButtonProps) {
   const { label, onPress, look = 'flat', icon, labelFace = 'theme', textStyle, style, accessibilityLabel, testID, selected, disabled } = props;

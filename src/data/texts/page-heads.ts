@@ -22,7 +22,7 @@ export function mapHead(map: MapInfo): PageHead {
   };
 }
 
-/** The viewer's tab keeps the title the lineup viewer has always had. */
+/** The viewer's tab carries the viewer's title, which lives with the viewer's other texts. */
 export const viewerHead: PageHead = {
   title: viewerTexts.title,
   description: 'A grenade lineup: the clip of the throw and a screenshot of the aim.',

@@ -1,8 +1,7 @@
 import { afterPageLoad } from '@/lib/web/after-page-load.web';
 
 /**
- * Measured with and without this half (CPU × 4, median of 15, interleaved, busy machine): viewer
- * open 214 ms against 227, the other figures within their spread.
+ * In the browser the viewer's code runs at idle after the page loads, so the first marker tap opens it sooner.
  *
  * The router runs a page's code the first time the page is opened, so the first tap on a marker
  * would also run the viewer's modules and write their style rules. In the browser that is done
