@@ -5,8 +5,8 @@ import { DrawerFrame } from './drawer/drawer-frame';
 
 /**
  * The frame of the About and Pro pages: the drawer's page frame without a title, and one column
- * aligned to the start edge, inset 20 on every side, scrolling as a whole; `overlay` floats over
- * its bottom.
+ * aligned to the start edge, inset 20 on every side, its items 15 apart, scrolling as a whole;
+ * `overlay` floats over its bottom.
  */
 export function InfoPage({ overlay, children }: { overlay?: ReactNode; children: ReactNode }) {
   return (
@@ -17,5 +17,5 @@ export function InfoPage({ overlay, children }: { overlay?: ReactNode; children:
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, alignItems: 'flex-start' },
+  column: { padding: 20, alignItems: 'flex-start', gap: 15 },
 });

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { picture, type PicturePath } from '@/data/pictures';
 import { afterNextPaint } from '@/lib/after-paint';
 
 import { OverlayBox } from './overlay-box';
 import { PlainPicture } from './plain-picture';
-import { PlainView, type PlainViewStyle } from './plain-view';
 
 /** How wide a map picture is drawn where `room` is the widest it may be: its natural size, or less to fit. */
 export function drawnWidthOf(path: PicturePath, room: number): number {
@@ -43,11 +43,11 @@ export interface LayerStackProps {
 export function LayerStack({ base, layers, group, testID }: LayerStackProps) {
   const leaving = useLeavingGroup(group);
   return (
-    <PlainView style={stackStyle} testID={testID}>
+    <View style={stackStyle} testID={testID}>
       {base}
       <GroupBox key={group} layers={layers} leaving={false} />
       {leaving !== undefined && <GroupBox key={leaving} layers={layers} leaving />}
-    </PlainView>
+    </View>
   );
 }
 
@@ -80,4 +80,4 @@ const GroupLayers = memo(
   (_, next) => next.frozen,
 );
 
-const stackStyle: PlainViewStyle = { overflow: 'hidden', alignSelf: 'center' };
+const stackStyle: ViewStyle = { overflow: 'hidden', alignSelf: 'center' };

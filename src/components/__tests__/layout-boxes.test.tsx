@@ -5,24 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OverlayBox } from '@/components/overlay-box';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
-import { PlainView } from '@/components/plain-view';
 
 // The plain boxes the pages are laid out with, on the phone: each one a single native view that
 // takes nothing for itself.
 describe('the plain boxes on the phone', () => {
-  it('PlainView lays out its children with its merged style and says nothing to screen readers', () => {
-    render(
-      <PlainView testID="box" style={[{ width: 10, flex: 1 }, false, { width: 40 }]}>
-        <Text>inside</Text>
-      </PlainView>,
-    );
-    const box = screen.getByTestId('box');
-    expect(box.type).toBe('View');
-    expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 40, flex: 1 });
-    expect(box.props.accessible).toBeFalsy();
-    expect(screen.getByText('inside')).toBeOnTheScreen();
-  });
-
   it.each([
     { fit: undefined, contentFit: 'cover' },
     { fit: 'fill' as const, contentFit: 'fill' },

@@ -5,8 +5,7 @@ import { CornerTapIcon } from '@/components/corner-tap-icon';
 import { OverlayBox } from '@/components/overlay-box';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
-import { PlainView } from '@/components/plain-view';
-import { webClasses, webClassSheetId } from '@/components/primitives/web-classes';
+import { webClasses, webClassSheetId, writeWebClasses } from '@/components/primitives/web-classes';
 
 import { only, renderInPage } from '../../../jest/render-in-page';
 
@@ -27,21 +26,25 @@ describe('the style sheet of the plain elements', () => {
     const icon = { source: { uri: '/icons/cloud30.webp' }, width: 30, height: 30 };
     const { rerender } = renderInPage(
       <PlainScroll>
-        <PlainView>
+        <View>
           <OverlayBox>
             <CornerTapIcon icon={icon} offsets={{ left: 0, top: 0 }} tapSize={30} label="Smoke lineup" onPress={() => {}} />
           </OverlayBox>
-        </PlainView>
+        </View>
       </PlainScroll>,
     );
     rerender(
-      <PlainView>
+      <View>
         {[1, 2, 3].map((n) => (
           <PlainPicture key={n} source={{ uri: `/maps/${n}.webp` }} style={{ width: 10, height: 10 }} />
         ))}
-      </PlainView>,
+      </View>,
     );
-    renderInPage(<PlainView />);
+    renderInPage(
+      <PlainScroll>
+        <View />
+      </PlainScroll>,
+    );
     expect(sheetsWithViewRule()).toHaveLength(1);
   });
 
@@ -59,13 +62,14 @@ describe('the style sheet of the plain elements', () => {
 });
 
 describe("the view class, against React Native Web's own view", () => {
-  // React Native Web's View draws a <div> with its reset class; a PlainView's <div> has to lay
-  // out the same, or a screen moves when a box changes from one to the other.
+  // React Native Web's View draws a <div> with its reset class; the <div>s PlainScroll draws on
+  // the web with the view class have to lay out the same, or its column moves against a View's.
   it('computes every property of either reset alike', () => {
+    writeWebClasses();
     const { container } = renderInPage(
       <>
         <View testID="native-web" />
-        <PlainView testID="plain" />
+        <div className={webClasses.view} data-testid="plain" />
       </>,
     );
     const theirs = getComputedStyle(only(container, '[data-testid="native-web"]'));

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { LabelFace } from '@/components/button-label';
 import type { ChoiceState } from '@/components/choice-accessibility/types';
-import type { PlainViewStyle } from '@/components/plain-view';
 
 /**
  * `flat`: the label is the whole face, like Material's text button. `contained`: a face in the
@@ -29,5 +28,8 @@ export interface TextButtonProps extends ChoiceState {
   testID?: string;
 }
 
-/** How a button stands in its parent's layout; its face is its look's. */
-export type ButtonStyle = Pick<PlainViewStyle, 'alignSelf'>;
+/**
+ * How a button stands in its parent's layout; its face is its look's. The web half sets it as the
+ * <button>'s inline style, so it holds only values both read alike (a margin in logical pixels).
+ */
+export type ButtonStyle = Pick<ViewStyle, 'alignSelf'> & { marginTop?: number };

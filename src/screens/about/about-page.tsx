@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { Gap } from '@/components/gap';
 import { InfoPage } from '@/components/info-page';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 import { TextButton } from '@/components/text-button';
@@ -30,15 +29,10 @@ export function AboutPage() {
   return (
     <InfoPage overlay={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
-      <Gap height={20} />
       <AppText style={styles.paragraph}>{texts.intro}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.pitch}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.features}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.maps}</AppText>
-      <Gap height={20} />
       <View style={styles.actions}>
         <TextButton label={texts.rate} textStyle={styles.action} onPress={openStoreListing} />
         <TextButton label={texts.share} textStyle={styles.action} onPress={sharing.share} />
@@ -47,9 +41,10 @@ export function AboutPage() {
   );
 }
 
+// The column sets its items 15 apart; the heading and the actions stand 20 from the text.
 const styles = StyleSheet.create({
-  heading: { color: colors.white, fontSize: 35 },
+  heading: { color: colors.white, fontSize: 35, marginBottom: 5 },
   paragraph: { color: colors.grey, fontSize: 18 },
-  actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   action: { color: colors.white, fontSize: 20 },
 });

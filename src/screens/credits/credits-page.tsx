@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { BrandIcon, type BrandGlyph } from '@/components/brand-icon';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
-import { Gap } from '@/components/gap';
 import { IconButton } from '@/components/icon-button';
 import { PlainPicture } from '@/components/plain-picture';
 import type { PlainBox } from '@/components/primitives/plain-box';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 import { TextButton } from '@/components/text-button';
+import type { ButtonStyle } from '@/components/text-button/types';
 import { contributorLinks, formLinks } from '@/data/links';
 import { picture, type PicturePath } from '@/data/pictures';
 import { launchLink } from '@/lib/links/outside-link';
@@ -80,8 +80,7 @@ export function CreditsPage() {
         <ContributorCard contributor={designer} />
         <View style={[styles.divider, styles.lavenderDivider]} />
         <ContributorCard contributor={lineupAuthor} />
-        <Gap height={25} />
-        <TextButton label="Wanna join us?" textStyle={styles.joinUs} onPress={() => void openJoinForm()} />
+        <TextButton label="Wanna join us?" textStyle={styles.joinUs} style={joinUsPlace} onPress={() => void openJoinForm()} />
       </ScrollView>
     </DrawerFrame>
   );
@@ -92,13 +91,9 @@ function ContributorCard({ contributor }: { contributor: Contributor }) {
   const { portrait, handle, role, profiles } = contributor;
   return (
     <View style={styles.card}>
-      <Gap height={10} />
       <PlainPicture source={picture(portrait).source} style={portraitBox} />
-      <Gap height={15} />
       <AppText style={styles.handle}>{handle}</AppText>
-      <Gap height={15} />
       <AppText style={styles.role}>{role}</AppText>
-      <Gap height={15} />
       <View style={styles.profiles}>
         {profiles.map(({ site, glyph, open }) => (
           <IconButton key={site} accessibilityLabel={site} onPress={() => void open()}>
@@ -109,6 +104,8 @@ function ContributorCard({ contributor }: { contributor: Contributor }) {
     </View>
   );
 }
+
+const joinUsPlace: ButtonStyle = { marginTop: 25 };
 
 const portraitRadius = 35;
 const portraitBox: PlainBox = { width: 2 * portraitRadius, height: 2 * portraitRadius, borderRadius: portraitRadius };
@@ -126,6 +123,8 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    gap: 15,
+    paddingTop: 10,
     backgroundColor: colors.background,
     borderRadius: 10,
     boxShadow: redShadow,

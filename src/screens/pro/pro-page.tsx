@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { Gap } from '@/components/gap';
 import { InfoPage } from '@/components/info-page';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 import { TextButton } from '@/components/text-button';
@@ -48,38 +47,29 @@ export function ProPage() {
   return (
     <InfoPage overlay={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
-      <Gap height={20} />
       <AppText style={styles.paragraph}>{texts.deserve}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.proVersion}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.featuresHeading}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.features.join('\n')}</AppText>
-      <Gap height={15} />
       <AppText style={styles.subheading}>{texts.howHeading}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.how}</AppText>
-      <Gap height={15} />
       <TextButton
         label={texts.share}
         textStyle={styles.action}
         style={places.centred}
         onPress={sharing.share}
       />
-      <Gap height={15} />
       <AppText style={styles.subheading}>{texts.easyHeading}</AppText>
-      <Gap height={15} />
       <AppText style={styles.paragraph}>{texts.easy}</AppText>
-      <Gap height={15} />
       {/* Started, not awaited: a link that cannot be opened ends in the console. */}
       <TextButton label={texts.signUp} textStyle={styles.action} style={places.fullWidth} onPress={() => void openSignUpForm()} />
     </InfoPage>
   );
 }
 
+// The column sets its items 15 apart; the heading stands 20 above the text.
 const styles = StyleSheet.create({
-  heading: { color: colors.white, fontSize: 35 },
+  heading: { color: colors.white, fontSize: 35, marginBottom: 5 },
   subheading: { color: colors.white, fontSize: 25 },
   paragraph: { color: colors.grey, fontSize: 20 },
   action: { color: colors.white, fontSize: 20 },

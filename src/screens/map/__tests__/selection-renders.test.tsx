@@ -11,6 +11,7 @@ import { renders, type RenderEntry } from '../../../../jest/render-log';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
 jest.mock('@/components/plain-view', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/plain-view'), ['PlainView']));
+jest.mock('@/components/layer-stack', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/layer-stack'), ['LayerStack']));
 jest.mock('@/components/text-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/text-button'), ['TextButton']));
 jest.mock('@/components/icon-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/icon-button'), ['IconButton']));
 jest.mock('@/components/top-bar', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/top-bar'), ['TopBar']));
@@ -33,8 +34,10 @@ function partOf({ component, props }: RenderEntry): string | null {
     case 'CornerTapIcon':
     case 'FramedTapIcon':
       return 'markers';
+    case 'LayerStack':
+      return props.testID === 'map-layer' ? 'map layer' : null;
     case 'PlainView':
-      return ({ 'map-layer': 'map layer', 'top-spacer': 'top spacer', 'ad-box': 'ad box' } as Record<string, string>)[props.testID as string] ?? null;
+      return ({ 'top-spacer': 'top spacer', 'ad-box': 'ad box' } as Record<string, string>)[props.testID as string] ?? null;
     default:
       return null;
   }
@@ -70,7 +73,10 @@ describe('what a selection change renders', () => {
     { change: 'the tick rate', tap: '128 Tk', markers: (onScreen: number) => [1, onScreen], marks: ['64 Tk', '128 Tk'] },
     { change: 'nothing (the selected kind again)', tap: 'Smoke', markers: (onScreen: number) => [0, onScreen], marks: [] },
   ])('changing $change renders the map layer once, no more markers than it shows, the buttons whose mark moves, and no other part of the page', ({ tap, markers, marks }) => {
+    renders.length = 0;
     renderRouter({ index: Dust2 }, { initialUrl: '/' });
+    // Every part is seen on its first render: a part the log has lost would pass for one that kept still.
+    expect(Object.keys(rendersByPart()).sort()).toEqual(['ad box', 'frame', 'kind selector', 'map layer', 'markers', 'tick selector', 'top spacer']);
     renders.length = 0;
     fireEvent.press(screen.getByRole('button', { name: tap }));
 
