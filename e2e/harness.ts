@@ -199,6 +199,9 @@ export async function openMap(page: Page, name: string): Promise<void> {
   await expect(mapLayer(page)).toBeVisible();
 }
 
+/** A selector button of the top screen by its exact name ("128 Tk", "Molotov"); pages beneath keep theirs. */
+export const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
 /** Matches the names of the markers of one label: `named('Smoke')` matches "Smoke: B car from upper tunnels". */
 export const named = (label: string) => new RegExp(`^${label}: `);
 
