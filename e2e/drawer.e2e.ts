@@ -16,7 +16,7 @@ const aboutTexts = [
 
 const proTexts = [
   'Why go pro',
-  "It is obvious having all the lineups of kind at one place makes sense and is a good thing, but don't you think what you really deserve is much more than what you already get?",
+  "It is obvious having all the lineups of nades at one place makes sense and is a good thing, but don't you think what you really deserve is much more than what you already get?",
   'This is why LOBWISE brings you a pro version which is absolutely free for CSGO fans and below are all the new features you going to get with our pro mode.',
   'Features:',
   [
