@@ -16,3 +16,5 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-google-mobile-ads', () => require('./jest/sdk-mocks/google-mobile-ads'));
 jest.mock('@react-native-firebase/app', () => require('./jest/sdk-mocks/firebase-app'));
 jest.mock('@react-native-firebase/analytics', () => require('./jest/sdk-mocks/firebase-analytics'));
+// The device's key-value storage, kept in memory by the package's own stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -52,7 +52,7 @@ const pages: { name: string; title: string; reach: (page: Page) => Promise<void>
   },
   {
     name: 'the viewer',
-    title: 'Video Demo',
+    title: 'B site from upper tunnels · Video Demo',
     reach: async (page) => {
       await openMap(page, 'Dust 2');
       await onMapLayer(page, 'Smoke').first().click();

@@ -70,7 +70,8 @@ async function expectViewer(page: Page, lineup: LineupCase): Promise<void> {
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await expect(page.getByText(lineup.label, { exact: true }).last()).toBeVisible();
   await expect(page.locator('video')).toHaveAttribute('src', new RegExp(`/${lineup.clip.replace('.', '\\.')}$`));
-  await expect(page).toHaveTitle('Video Demo');
+  // The tab names the lineup, as its marker does, before the viewer's title.
+  await expect(page).toHaveTitle(`${lineup.marker.replace(/^[^:]+: /, '')} · Video Demo`);
   await expect(page.getByTestId('map-layer')).toHaveCount(1);
   await expectSelection(page, lineup.kind, lineup.tick);
 }

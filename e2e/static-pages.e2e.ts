@@ -76,7 +76,7 @@ test.describe('the pages the build writes', () => {
 
   test('hold a lineup’s page with the viewer on top, with no script running', async ({ openApp }) => {
     const { page } = await openApp({ javaScriptEnabled: false, path: '/dust2/smoke/b-car-from-upper-tunnels/128' });
-    await expect(page).toHaveTitle('Video Demo');
+    await expect(page).toHaveTitle('B car from upper tunnels · Video Demo');
     // The viewer draws its controls once the clip is open; ahead of that it is its frame alone.
     await expect(page.getByRole('main').getByTestId('video-frame')).toHaveCount(1);
     await expect(page.getByRole('link', { name: 'Dust 2', exact: true })).toBeHidden();

@@ -74,11 +74,11 @@ for (const kind of ['mp4', 'webm'] as const) {
       expect(app.pageErrors).toEqual([]);
     });
 
-    test('plays the clip as wide as the page, labelled "Both", under the title "Video Demo"', async () => {
+    test('plays the clip as wide as the page, labelled "Both", under the lineup\'s name and "Video Demo"', async () => {
       await openCacheSmoke(app, 'first');
       await waitForPlaying(app.page);
 
-      await expect(app.page).toHaveTitle('Video Demo');
+      await expect(app.page).toHaveTitle('A main truck · Video Demo');
       await expect(app.page.getByText('Both', { exact: true }).last()).toBeVisible();
       const box = await app.page.locator('video').boundingBox();
       expect(box).toMatchObject({ width: 392, height: 392 / (160 / 90) });

@@ -1,3 +1,4 @@
+import { kindNames } from '@/data/kind-names';
 import type { PicturePath } from '@/data/pictures';
 import { GrenadeKind } from '@/data/selection';
 
@@ -9,8 +10,8 @@ export interface KindLook {
 
 /** Every kind's look, in the order of the kind selector. */
 export const kindLooks: Readonly<Record<GrenadeKind, KindLook>> = {
-  [GrenadeKind.smoke]: { icon: 'images/cloud30.webp', label: 'Smoke' },
-  [GrenadeKind.molotov]: { icon: 'images/flame.webp', label: 'Molotov' },
-  [GrenadeKind.flash]: { icon: 'images/flash.webp', label: 'Flashbang' },
-  [GrenadeKind.he]: { icon: 'images/naded.webp', label: 'HE grenade' },
+  [GrenadeKind.smoke]: { icon: 'images/cloud30.webp', label: kindNames[GrenadeKind.smoke] },
+  [GrenadeKind.molotov]: { icon: 'images/flame.webp', label: kindNames[GrenadeKind.molotov] },
+  [GrenadeKind.flash]: { icon: 'images/flash.webp', label: kindNames[GrenadeKind.flash] },
+  [GrenadeKind.he]: { icon: 'images/naded.webp', label: kindNames[GrenadeKind.he] },
 };

@@ -15,15 +15,17 @@ export interface NoticeProps {
   /** The label of the close button. */
   closeLabel: string;
   onClose: () => void;
+  /** False for a notice in a column of the page's own; it floats over the page's bottom unless told. */
+  floating?: boolean;
 }
 
 /**
  * A short message floating over the bottom of the page, like Material's snackbar: dark grey, the
  * width of the page less a margin, with a close button at its end.
  */
-export function Notice({ role, message, detail, closeLabel, onClose }: NoticeProps) {
+export function Notice({ role, message, detail, closeLabel, onClose, floating = true }: NoticeProps) {
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={floating ? styles.place : styles.inline} pointerEvents="box-none">
       <View style={styles.surface} testID="notice">
         {/* The texts are read as one, and again whenever they change; the close button stays a control of its own. */}
         <View style={styles.texts} accessible role={role} accessibilityLiveRegion={role === 'alert' ? 'assertive' : 'polite'}>
@@ -44,6 +46,7 @@ export function Notice({ role, message, detail, closeLabel, onClose }: NoticePro
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  inline: { marginHorizontal: 8, marginTop: 8 },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,8 +16,17 @@ export interface ShownNotice {
   request: number;
 }
 
+/** What a share action sends, and what its notice says where no share sheet took it. */
+export interface ShareRequest {
+  send(): Promise<ShareOutcome>;
+  /** The link the notice offers to copy by hand (read when shown: a page's web address needs the browser). */
+  link: () => string;
+  texts: { copied: string; copyFailed: string };
+}
+
 /** A page's share action and what its notice shows; the same object for the page's whole life. */
 export interface ShareFeedback {
+  request: ShareRequest;
   share(): void;
   dismiss(): void;
   /** The notice up now, or null when there is nothing to tell. */
@@ -25,7 +34,9 @@ export interface ShareFeedback {
   subscribe(listener: () => void): () => void;
 }
 
-function createShareFeedback(subject: string): ShareFeedback {
+const appShare = (subject: string): ShareRequest => ({ send: () => shareApp(subject), link: () => storeListingUrl, texts: shareNoticeTexts });
+
+function createShareFeedback(request: ShareRequest): ShareFeedback {
   let shown: ShownNotice | null = null;
   // Only the latest request's outcome is told; a slower earlier one is dropped.
   let latest = 0;
@@ -35,10 +46,11 @@ function createShareFeedback(subject: string): ShareFeedback {
     for (const listener of listeners) listener();
   };
   return {
+    request,
     share() {
-      const request = ++latest;
-      void shareApp(subject).then((outcome) => {
-        if (request === latest) show(outcome === 'sheet' ? null : { outcome, request });
+      const asked = ++latest;
+      void request.send().then((outcome) => {
+        if (asked === latest) show(outcome === 'sheet' ? null : { outcome, request: asked });
       });
     },
     dismiss: () => show(null),
@@ -55,16 +67,22 @@ function createShareFeedback(subject: string): ShareFeedback {
  * alone renders when it comes and goes; the page around it does not.
  */
 export function useShareFeedback(subject: string): ShareFeedback {
-  const [feedback] = useState(() => createShareFeedback(subject));
+  const [feedback] = useState(() => createShareFeedback(appShare(subject)));
+  return feedback;
+}
+
+/** The share action of a page that shares something else than the store link (a lineup's own link). */
+export function useShareRequest(request: ShareRequest): ShareFeedback {
+  const [feedback] = useState(() => createShareFeedback(request));
   return feedback;
 }
 
 /**
- * Tells the player what a share did where no share sheet showed: that the store link is on the
+ * Tells the player what a share did where no share sheet showed: that the link is on the
  * clipboard (for a few seconds), or, where copying failed too, the link itself to copy by hand
  * (until closed).
  */
-export function ShareNotice({ feedback }: { feedback: ShareFeedback }) {
+export function ShareNotice({ feedback, floating }: { feedback: ShareFeedback; floating?: boolean }) {
   // A page the web build renders ahead shows no notice.
   const shown = useSyncExternalStore(feedback.subscribe, feedback.shown, noNotice);
 
@@ -76,16 +94,17 @@ export function ShareNotice({ feedback }: { feedback: ShareFeedback }) {
   }, [shown, feedback]);
 
   if (shown?.outcome === 'copied') {
-    return <Notice role="status" message={shareNoticeTexts.copied} closeLabel={shareNoticeTexts.close} onClose={feedback.dismiss} />;
+    return <Notice role="status" message={feedback.request.texts.copied} closeLabel={shareNoticeTexts.close} onClose={feedback.dismiss} floating={floating} />;
   }
   if (shown?.outcome === 'copyFailed') {
     return (
       <Notice
         role="alert"
-        message={shareNoticeTexts.copyFailed}
-        detail={storeListingUrl}
+        message={feedback.request.texts.copyFailed}
+        detail={feedback.request.link()}
         closeLabel={shareNoticeTexts.close}
         onClose={feedback.dismiss}
+        floating={floating}
       />
     );
   }

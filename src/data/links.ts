@@ -28,3 +28,6 @@ export const contributorLinks = {
     steam: 'https://steamcommunity.com/id/tobrak/',
   },
 } as const;
+
+/** The app's own scheme on Android (app.config.ts): `lobwise://dust2/smoke/…` opens that page. */
+export const appScheme = 'lobwise';

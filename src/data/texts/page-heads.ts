@@ -1,3 +1,5 @@
+import { kindNames } from '@/data/kind-names';
+import type { Lineup } from '@/data/lineup-records';
 import type { MapInfo } from '@/data/maps';
 
 import { viewerTexts } from './viewer-texts';
@@ -22,11 +24,13 @@ export function mapHead(map: MapInfo): PageHead {
   };
 }
 
-/** The viewer's tab carries the viewer's title, which lives with the viewer's other texts. */
-export const viewerHead: PageHead = {
-  title: viewerTexts.title,
-  description: 'A grenade lineup: the clip of the throw and a screenshot of the aim.',
-};
+/** A lineup's viewer: its tab names the lineup before the viewer's title. */
+export function lineupHead(map: MapInfo, lineup: Lineup): PageHead {
+  return {
+    title: `${lineup.name} · ${viewerTexts.title}`,
+    description: `${lineup.name} (${kindNames[lineup.kind]}, ${map.title}): the clip of the throw and a screenshot of the aim.`,
+  };
+}
 
 export const cardHead: PageHead = {
   title: 'Throw positions · LOBWISE',
@@ -51,4 +55,14 @@ export const proHead: PageHead = {
 export const notFoundHead: PageHead = {
   title: 'Page not found · LOBWISE',
   description: 'There is no LOBWISE page at this address.',
+};
+
+export const savedHead: PageHead = {
+  title: 'Saved · LOBWISE',
+  description: 'The lineups you saved and the ones you watched last.',
+};
+
+export const searchHead: PageHead = {
+  title: 'Search · LOBWISE',
+  description: 'Find a lineup by its name, map or grenade kind.',
 };

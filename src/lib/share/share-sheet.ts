@@ -10,10 +10,13 @@ export type ShareOutcome =
   | 'copyFailed';
 
 /**
- * On the phone the platform's share sheet, with the text and the subject. It is always there, so
- * the page has nothing to tell; nobody waits for the sheet, and a failure of it is not shown.
+ * On the phone the platform's share sheet, with the text (and the link after it) and the subject.
+ * It is always there, so the page has nothing to tell; nobody waits for the sheet, and a failure
+ * of it is not shown.
  */
-export function offerShare(text: string, subject: string): Promise<ShareOutcome> {
-  Share.share({ message: text, title: subject }, { subject, dialogTitle: subject }).catch(() => {});
+export function offerShare(text: string, subject: string, url?: string): Promise<ShareOutcome> {
+  // Android's sheet sends one message: the link goes in it, where chat apps find it.
+  const message = url === undefined ? text : `${text}\n${url}`;
+  Share.share({ message, title: subject }, { subject, dialogTitle: subject }).catch(() => {});
   return Promise.resolve('sheet');
 }

@@ -1,5 +1,6 @@
 import { storeListingUrl } from '@/data/links';
 
+import { pageLink } from './page-link';
 import { offerShare, type ShareOutcome } from './share-sheet';
 
 export type { ShareOutcome };
@@ -25,4 +26,34 @@ export const shareNoticeTexts = {
  */
 export function shareApp(subject: string): Promise<ShareOutcome> {
   return offerShare(storeListingUrl, subject);
+}
+
+/** One lineup as a share names it. */
+export interface SharedLineup {
+  name: string;
+  /** Its kind and map as players say them ("Smoke", "Dust 2"). */
+  kind: string;
+  map: string;
+  /** The address of its page ("/dust2/smoke/b-car-from-upper-tunnels"). */
+  address: string;
+}
+
+/** What the notice says when a lineup's link went to the clipboard, or must be copied by hand. */
+export const lineupShareNoticeTexts = {
+  copied: 'Lineup link copied. Paste it anywhere to share it.',
+  copyFailed: 'Copy this link to share the lineup:',
+} as const;
+
+/** The subject and text a lineup's share carries: its name, kind and map. */
+export function lineupShareTexts({ name, kind, map }: SharedLineup): { subject: string; text: string } {
+  return { subject: `${name} · LOBWISE`, text: `${name} (${kind}, ${map}) on LOBWISE` };
+}
+
+/**
+ * Offers a lineup's link with its name: its web address in the browser, the app's link on a
+ * phone. In a browser without a share sheet the link goes to the clipboard.
+ */
+export function shareLineup(lineup: SharedLineup): Promise<ShareOutcome> {
+  const { subject, text } = lineupShareTexts(lineup);
+  return offerShare(text, subject, pageLink(lineup.address));
 }

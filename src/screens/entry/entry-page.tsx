@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { PageHeadTags } from '@/components/page-head-tags';
 import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
 import { mapOfSlug } from '@/data/maps';
-import { cardHead, viewerHead } from '@/data/texts/page-heads';
+import { cardHead, lineupHead } from '@/data/texts/page-heads';
 import { useParentsBeneath } from '@/lib/navigation/parents-beneath';
 import { ClusterCardPage } from '@/screens/cluster-card/cluster-card-page';
 import { NotFoundPage } from '@/screens/not-found/not-found-page';
@@ -32,8 +32,13 @@ export function EntryPage() {
   const tickLabel = addressed.type === 'lineup' ? addressed.lineup.shownIn[addressed.view] : addressed.lineup.tickLabel;
   return (
     <>
-      <PageHeadTags head={viewerHead} />
-      <ViewerPage clip={lineup.clip} screenshot={lineup.screenshot ?? undefined} tickLabel={tickLabel} />
+      <PageHeadTags head={lineupHead(addressed.map, lineup)} />
+      <ViewerPage
+        clip={lineup.clip}
+        screenshot={lineup.screenshot ?? undefined}
+        tickLabel={tickLabel}
+        shown={{ map: addressed.map, lineup, address: addressOf(addressed, addressed.view) }}
+      />
     </>
   );
 }

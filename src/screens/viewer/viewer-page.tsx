@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
 import { viewerTexts } from '@/data/texts/viewer-texts';
+import { useWatchedRecord } from '@/hooks/saved-lineups';
 import { useScreenSize } from '@/hooks/screen-size';
 import { viewerLook } from '@/theme';
 
-import { BackBar } from './back-bar';
+import { BackBar, type ViewerLineup } from './back-bar';
 import { ControlRow } from './control-row';
 import { MediaArea } from './media-area';
 import { useLineupPlayer } from './player/use-lineup-player';
@@ -26,6 +27,8 @@ export interface ViewerPageProps {
   clip: string;
   screenshot?: string;
   tickLabel?: string;
+  /** Which lineup it is, for the top bar's name, save and share; recorded as watched when the page opens. */
+  shown?: ViewerLineup;
 }
 
 /**
@@ -34,13 +37,14 @@ export interface ViewerPageProps {
  * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
  * the page may come with a later render (see `useWholePage`).
  */
-export function ViewerPage({ clip, screenshot, tickLabel }: ViewerPageProps) {
+export function ViewerPage({ clip, screenshot, tickLabel, shown }: ViewerPageProps) {
   const navigation = useNavigation();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const { controller, state } = useLineupPlayer(clip);
   const [mode, setMode] = useState(ViewerMode.video);
   const whole = useWholePage();
+  useWatchedRecord(shown && { map: shown.map.slug, id: shown.lineup.id });
 
   const showVideo = () => {
     setMode(ViewerMode.video);
@@ -60,7 +64,7 @@ export function ViewerPage({ clip, screenshot, tickLabel }: ViewerPageProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="main">
-      {whole && <BackBar onBack={() => navigation.goBack()} />}
+      {whole && <BackBar onBack={() => navigation.goBack()} shown={shown} />}
       <View style={styles.body}>
         {whole && (
           <>

@@ -107,7 +107,7 @@ describe('opening', () => {
   it('offers every control of the page, with the speed buttons in order', () => {
     openViewer();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Back', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart']);
+    expect(labels).toEqual(['Back', 'Save lineup', 'Share lineup', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart']);
   });
 });
 
