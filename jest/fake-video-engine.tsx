@@ -32,6 +32,9 @@ export class FakePlayer implements EnginePlayer {
   currentTime = 0;
   duration = 0;
   playbackRate = 1;
+  loop = false;
+  /** How often the player would report its position; 0 while it is told not to. */
+  timeUpdateEventInterval = 0;
   videoTrack: VideoTrack | null = null;
   released = false;
   /** A frame size the view reports instead of the player, as in the browser. */
@@ -91,9 +94,22 @@ export class FakePlayer implements EnginePlayer {
     this.status = status;
   }
 
-  /** Plays on for `seconds` of the clip's time, if playing. */
-  advance(seconds: number): void {
-    if (this.playing) this.currentTime = Math.min(this.duration, this.currentTime + seconds);
+  /**
+   * Plays on for `seconds` of the clip's time, if playing; a looping clip comes round again from
+   * the start, as the platform's player does, without reporting an end. With `report`, the
+   * position report the player sends on its interval follows.
+   */
+  advance(seconds: number, { report = false }: { report?: boolean } = {}): void {
+    if (!this.playing) return;
+    const next = this.currentTime + seconds;
+    this.currentTime = this.loop && this.duration > 0 ? next % this.duration : Math.min(this.duration, next);
+    if (report) this.reportTime();
+  }
+
+  /** The position report the player sends every `timeUpdateEventInterval` seconds. */
+  reportTime(): void {
+    if (this.timeUpdateEventInterval <= 0) return;
+    this.emit('timeUpdate', { currentTime: this.currentTime, currentLiveTimestamp: null, currentOffsetFromLive: null, bufferedPosition: this.duration });
   }
 
   reachEnd(): void {

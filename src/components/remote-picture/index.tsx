@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PlainPicture } from '@/components/plain-picture';
@@ -12,12 +12,14 @@ export interface RemotePictureProps {
   maxWidth: number;
   /** Names the picture; the empty box that stands in while it is unknown or failed is `<testID>-empty`. */
   testID: string;
+  /** Drawn in the picture's place once it has failed; the box stays empty until then. */
+  fallback?: ReactNode;
 }
 
 type Measure = { uri: string; size: NaturalSize } | { uri: string; failed: true };
 
-/** The natural size of the picture at `uri`, once known; null before, and for good if it fails. */
-function useNaturalSize(uri: string): NaturalSize | null {
+/** The natural size of the picture at `uri`, once known; null before, and 'failed' for good if it fails. */
+function useNaturalSize(uri: string): NaturalSize | 'failed' | null {
   const [measure, setMeasure] = useState<Measure | null>(null);
   useEffect(() => {
     let live = true;
@@ -29,19 +31,20 @@ function useNaturalSize(uri: string): NaturalSize | null {
       live = false;
     };
   }, [uri]);
-  if (!measure || measure.uri !== uri || 'failed' in measure) return null;
-  return measure.size;
+  if (!measure || measure.uri !== uri) return null;
+  return 'failed' in measure ? 'failed' : measure.size;
 }
 
 /**
  * A picture fetched from a link, drawn at its natural size once that is known. Until then, and
  * for good when it cannot be fetched or decoded, the box is empty.
  */
-export function RemotePicture({ uri, maxWidth, testID }: RemotePictureProps) {
+export function RemotePicture({ uri, maxWidth, testID, fallback }: RemotePictureProps) {
   const size = useNaturalSize(uri);
   const [failedUri, setFailedUri] = useState<string | null>(null);
 
-  if (!size || failedUri === uri) return <View testID={`${testID}-empty`} />;
+  if (size === 'failed' || failedUri === uri) return <View testID={`${testID}-empty`}>{fallback}</View>;
+  if (!size) return <View testID={`${testID}-empty`} />;
   const width = Math.min(size.width, maxWidth);
   const height = (size.height * width) / size.width;
   return <PlainPicture testID={testID} source={{ uri }} style={{ width, height }} onError={() => setFailedUri(uri)} />;

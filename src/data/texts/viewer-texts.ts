@@ -14,4 +14,12 @@ export const viewerTexts = {
   tryAgain: 'Try again',
   /** Shown in the media area when the clip cannot be loaded or played; it names the button under it. */
   clipFailed: 'This clip could not be loaded. Tap Try again to load it once more.',
+  /** Shown in its place when the clip has not got ready in time. */
+  clipStalled: 'This clip is taking too long to start. Tap Try again to load it once more.',
+  /** Where a lineup has no screenshot, or its picture cannot be loaded. */
+  noScreenshot: 'No screenshot for this lineup',
+  loop: 'Loop',
+  /** The seek bar's name, and its value as screen readers read it. */
+  seek: 'Position in the clip',
+  seekValue: (position: string, duration: string) => `${position} of ${duration}`,
 } as const;

@@ -23,9 +23,10 @@ export interface MediaAreaProps {
 }
 
 /**
- * What the page shows of the lineup: the failure message with its "Try again" button, the
- * progress indicator until the clip is ready, then the video as wide as the page or the
- * screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
+ * What the page shows of the lineup: the progress indicator until the clip is ready, then the
+ * video as wide as the page or the screenshot. A clip that failed, or did not get ready in time,
+ * shows why with a "Try again" button in the video's place, while the screenshot stays a tap on
+ * "Lineup" away. The video view stays mounted (hidden) all along: the clip loads and plays through
  * it even while it is not shown, and comes back where it was.
  */
 export function MediaArea({ player, state, showsVideo, screenshot, width, whole, onTryAgain }: MediaAreaProps) {
@@ -33,10 +34,10 @@ export function MediaArea({ player, state, showsVideo, screenshot, width, whole,
   const videoSize = { width, height: width / state.aspectRatio };
   return (
     <View style={styles.area}>
-      {!whole ? null : state.failure !== null ? (
+      {!whole ? null : state.failure !== null && showsVideo ? (
         <View style={styles.failure}>
           <Text style={styles.failureText} accessibilityRole="alert">
-            {viewerTexts.clipFailed}
+            {state.stalled ? viewerTexts.clipStalled : viewerTexts.clipFailed}
           </Text>
           <TextButton
             look="contained"
@@ -47,7 +48,7 @@ export function MediaArea({ player, state, showsVideo, screenshot, width, whole,
             onPress={onTryAgain}
           />
         </View>
-      ) : !state.initialised ? (
+      ) : !state.initialised && state.failure === null ? (
         <ActivityIndicator testID="video-progress" size="large" color={viewerLook.accent} style={styles.progress} />
       ) : showsVideo ? null : (
         <Screenshot screenshot={screenshot} maxWidth={width} />

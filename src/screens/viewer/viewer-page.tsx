@@ -8,12 +8,13 @@ import { IconButton } from '@/components/icon-button';
 import { viewerTexts } from '@/data/texts/viewer-texts';
 import { useWatchedRecord } from '@/hooks/saved-lineups';
 import { useScreenSize } from '@/hooks/screen-size';
-import { viewerLook } from '@/theme';
+import { buttonLook, viewerLook } from '@/theme';
 
 import { BackBar, type ViewerLineup } from './back-bar';
 import { ControlRow } from './control-row';
 import { MediaArea } from './media-area';
 import { useLineupPlayer } from './player/use-lineup-player';
+import { useViewerKeys } from './use-viewer-keys';
 import { useWholePage } from './whole-page';
 
 /** Which medium the viewer shows once the clip is ready. */
@@ -55,6 +56,7 @@ export function ViewerPage({ clip, screenshot, tickLabel, shown }: ViewerPagePro
     setMode(ViewerMode.lineup);
   };
   const togglePlaying = () => (controller.getState().playing ? controller.pause() : controller.play());
+  useViewerKeys({ player: controller, onTogglePlaying: togglePlaying, isActive: () => navigation.isFocused() });
   const restart = () => {
     controller.initialise().catch(() => {
       // Logged by the player and shown from its state.
@@ -83,7 +85,7 @@ export function ViewerPage({ clip, screenshot, tickLabel, shown }: ViewerPagePro
         />
         {whole && (
           <>
-            <ControlRow player={controller} onVideo={showVideo} onLineup={showLineup} />
+            <ControlRow player={controller} showsVideo={mode === ViewerMode.video} onVideo={showVideo} onLineup={showLineup} />
             <View style={styles.below} />
           </>
         )}
@@ -110,7 +112,8 @@ const styles = StyleSheet.create({
   // The free height goes one part above the label line and two parts below the control row.
   body: { flex: 1, overflow: 'hidden' },
   above: { flex: 1 },
-  below: { flex: 2 },
+  // Never less than the floating buttons' strip, so they cover no control on a short screen.
+  below: { flex: 2, minHeight: buttonLook.floatingSize + roundButtonMargin },
   label: { alignSelf: 'flex-start', padding: 5, color: viewerLook.text, fontSize: viewerLook.textSize },
   roundButtons: { position: 'absolute', right: roundButtonMargin, flexDirection: 'row', gap: 10 },
 });

@@ -56,7 +56,7 @@ const screenshotShown = () => screen.queryByTestId('screenshot') !== null;
 const failureShown = () => screen.queryByText('This clip could not be loaded. Tap Try again to load it once more.') !== null;
 /** The speed buttons that report themselves selected. */
 const markedSpeeds = () =>
-  ['1x', '1.5x', '2x'].filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
+  ['0.5x', '1x', '1.5x', '2x'].filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
 /** The first round button's label: "Pause" while the player plays, else "Play". */
 const firstRoundButton = () => (screen.queryByRole('button', { name: 'Pause' }) ? 'Pause' : 'Play');
 
@@ -107,7 +107,9 @@ describe('opening', () => {
   it('offers every control of the page, with the speed buttons in order', () => {
     openViewer();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Back', 'Save lineup', 'Share lineup', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart']);
+    expect(labels).toEqual(['Back', 'Save lineup', 'Share lineup', '0.5x', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart']);
+    expect(screen.getByRole('switch', { name: 'Loop' })).toBeOnTheScreen();
+    expect(screen.getByRole('slider', { name: 'Position in the clip' })).toBeOnTheScreen();
   });
 });
 
@@ -287,13 +289,21 @@ describe('a clip that cannot be played', () => {
     expect(failureShown()).toBe(true);
   });
 
-  it('shows the message when playback fails after the start, in either medium', async () => {
+  it('shows the message when playback fails after the start, and the screenshot stays a tap on "Lineup" away', async () => {
     const { player } = await openReady();
-    press('Lineup');
     await report(() => player.fail());
     expect(failureShown()).toBe(true);
-    expect(screenshotShown()).toBe(false);
     expect(videoShown()).toBe(false);
+
+    press('Lineup');
+    await pictureArrives();
+    expect(screenshotShown()).toBe(true);
+    expect(failureShown()).toBe(false);
+    expect(videoShown()).toBe(false);
+
+    press('Video');
+    expect(failureShown()).toBe(true);
+    expect(screenshotShown()).toBe(false);
   });
 });
 

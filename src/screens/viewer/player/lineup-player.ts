@@ -2,6 +2,7 @@ import type {
   PlayingChangeEventPayload,
   SourceLoadEventPayload,
   StatusChangeEventPayload,
+  TimeUpdateEventPayload,
   VideoPlayerStatus,
   VideoSize,
 } from 'expo-video';
@@ -11,9 +12,21 @@ import { isMediaLink } from '@/data/media-gate';
 
 import type { EnginePlayer, VideoEngine } from './video-engine';
 
-/** The speeds the viewer offers. All positive, so no player refuses them. */
-export const playbackSpeeds = [1, 1.5, 2] as const;
+/** The speeds the viewer offers, slowest first. All positive, so no player refuses them. */
+export const playbackSpeeds = [0.5, 1, 1.5, 2] as const;
 export type PlaybackSpeed = (typeof playbackSpeeds)[number];
+
+/** How long a clip may take to get ready before the page gives up on it and offers to try again. */
+export const startTimeoutMs = 15_000;
+
+/** How often the engine reports the position while the clip is open, in seconds: smooth enough for the seek bar. */
+const timeUpdateInterval = 0.25;
+
+/** Where playback stands in the clip, in seconds; the duration is 0 until the clip is ready. */
+export interface PlaybackTime {
+  position: number;
+  duration: number;
+}
 
 /** What the page shows of the player. */
 export interface PlayerState {
@@ -22,6 +35,8 @@ export interface PlayerState {
   playing: boolean;
   /** Why the clip cannot be played, while it cannot. */
   failure: string | null;
+  /** The failure is a clip that never got ready in time, rather than one the player refused. */
+  stalled: boolean;
   /** Width over height of the clip; 1 until both are known. */
   aspectRatio: number;
 }
@@ -52,16 +67,23 @@ function sameState(a: PlayerState, b: PlayerState): boolean {
     a.initialised === b.initialised &&
     a.playing === b.playing &&
     a.failure === b.failure &&
+    a.stalled === b.stalled &&
     a.aspectRatio === b.aspectRatio
   );
 }
 
-const closedState: PlayerState = { initialised: false, playing: false, failure: null, aspectRatio: 1 };
+const closedState: PlayerState = { initialised: false, playing: false, failure: null, stalled: false, aspectRatio: 1 };
+
+const noTime: PlaybackTime = { position: 0, duration: 0 };
+
+/** Reported when a clip has not got ready within `startTimeoutMs`. */
+const stallMessage = `the clip was not ready after ${startTimeoutMs / 1000} s`;
 
 /**
  * The network video player of one lineup's clip, over an engine player. It offers only what the
- * viewer needs: initialise, play, pause, speed, aspect ratio, the view and release, and it tells
- * its listeners whenever what the page shows of it changes.
+ * viewer needs: initialise, play, pause, speed, loop, seeking, aspect ratio, the view and release,
+ * and it tells its listeners whenever what the page shows of it changes. The position has
+ * listeners of its own, so its frequent reports wake the seek bar alone.
  *
  * Each initialisation opens the clip anew on a fresh engine player, so a restart always starts
  * from the beginning; the chosen speed carries over. While the app is in the background the
@@ -74,7 +96,12 @@ export class LineupPlayer {
   private subscriptions: Subscription[] = [];
   private pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
   private failureMessage: string | null = null;
+  /** The failure is the start timeout's. */
+  private timedOut = false;
   private speed: PlaybackSpeed = 1;
+  private looping = false;
+  private time: PlaybackTime = noTime;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
   /** Play was asked for and not since undone by a pause or the clip's end. */
   private wantsToPlay = false;
   private atEnd = false;
@@ -92,6 +119,7 @@ export class LineupPlayer {
   /** The opening the listeners last heard of, so the view follows a restart. */
   private notifiedOpening: Opening | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly timeListeners = new Set<() => void>();
 
   /** A player for the clip at `url`: not initialised, not playing, speed 1. Nothing loads yet. */
   static open(engine: VideoEngine, url: string): LineupPlayer {
@@ -118,13 +146,18 @@ export class LineupPlayer {
     this.watchAppState();
     const player = this.engine.open(this.url);
     player.playbackRate = this.speed;
+    player.loop = this.looping;
+    player.timeUpdateEventInterval = timeUpdateInterval;
     this.opening = { player, key: ++this.openings };
     this.phase = 'loading';
     this.failureMessage = null;
+    this.timedOut = false;
     this.atEnd = false;
     this.frameSize = null;
     this.engineStatus = player.status;
     this.enginePlaying = player.playing;
+    this.setTime(noTime);
+    this.startTimer = setTimeout(() => this.stall(), startTimeoutMs);
 
     // Events of a replaced opening arrive late on some platforms; only the current one counts.
     const whileCurrent =
@@ -152,11 +185,18 @@ export class LineupPlayer {
       player.addListener(
         'playToEnd',
         whileCurrent(() => {
+          // A looping engine carries on by itself; one that stopped all the same is started again.
+          if (this.looping) {
+            if (!player.playing) this.startPlayback();
+            return;
+          }
           this.atEnd = true;
           this.wantsToPlay = false;
+          this.readTime();
           this.changed();
         }),
       ),
+      player.addListener('timeUpdate', whileCurrent(({ currentTime }: TimeUpdateEventPayload) => this.readTime(currentTime))),
     ];
 
     const done = new Promise<void>((resolve, reject) => {
@@ -197,6 +237,30 @@ export class LineupPlayer {
     this.notify();
   }
 
+  /** Plays the clip over and over instead of stopping at its end; kept across restarts. */
+  setLooping(looping: boolean): void {
+    this.looping = looping;
+    if (this.opening) this.opening.player.loop = looping;
+    this.notify();
+  }
+
+  /** Moves to `seconds` into the clip, kept within it; playing or paused, it stays so. */
+  seekTo(seconds: number): void {
+    const player = this.opening?.player;
+    if (this.phase !== 'ready' || !player) return;
+    const duration = player.duration;
+    const position = Math.min(Math.max(seconds, 0), duration);
+    player.currentTime = position;
+    this.atEnd = position >= duration;
+    // The bar follows a drag at once, not at the engine's next report.
+    this.setTime({ position, duration });
+  }
+
+  /** Moves `seconds` forward (or back, when negative) from where playback stands. */
+  seekBy(seconds: number): void {
+    this.seekTo(this.time.position + seconds);
+  }
+
   /** Width over height of the clip; 1 until it is initialised and its frame size is known. */
   get aspectRatio(): number {
     return this.state.aspectRatio;
@@ -232,6 +296,16 @@ export class LineupPlayer {
   /** The chosen speed, whether or not the clip is open. */
   readonly getSpeed = (): PlaybackSpeed => this.speed;
 
+  readonly getLooping = (): boolean => this.looping;
+
+  /** For the seek bar, which alone follows the position. */
+  readonly subscribeTime = (listener: () => void): (() => void) => {
+    this.timeListeners.add(listener);
+    return () => this.timeListeners.delete(listener);
+  };
+
+  readonly getTime = (): PlaybackTime => this.time;
+
   private onStatus({ status, error }: StatusChangeEventPayload): void {
     this.engineStatus = status;
     if (status === 'error') this.fail(error?.message ?? 'the player reported an error');
@@ -244,8 +318,11 @@ export class LineupPlayer {
     if (this.phase !== 'loading' || !player) return;
     if (this.engineStatus !== 'readyToPlay' || !isKnownDuration(player.duration)) return;
     this.phase = 'ready';
-    // A freshly loaded source may have reset the rate; the chosen speed holds.
+    this.clearStartTimer();
+    // A freshly loaded source may have reset the rate and the loop; the chosen ones hold.
     player.playbackRate = this.speed;
+    player.loop = this.looping;
+    this.readTime();
     if (this.wantsToPlay) this.startPlayback();
     this.pending?.resolve();
     this.pending = null;
@@ -254,11 +331,43 @@ export class LineupPlayer {
 
   private fail(message: string): void {
     console.error(`Lineup clip ${this.url} failed: ${message}`);
+    this.clearStartTimer();
     this.phase = 'failed';
     this.failureMessage = message;
     this.pending?.reject(new Error(message));
     this.pending = null;
     this.changed();
+  }
+
+  /** A clip still loading when its time is up: the engine player is let go, so it stops fetching. */
+  private stall(): void {
+    this.startTimer = null;
+    if (this.phase !== 'loading') return;
+    this.timedOut = true;
+    const pending = this.pending;
+    this.closeEngine();
+    this.pending = pending;
+    this.fail(stallMessage);
+  }
+
+  private clearStartTimer(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+  }
+
+  /** Takes the position from the engine (or its report) and the duration from the engine player. */
+  private readTime(reported?: number): void {
+    const player = this.opening?.player;
+    if (this.phase !== 'ready' || !player) return;
+    const duration = isKnownDuration(player.duration) ? player.duration : 0;
+    const position = Math.min(Math.max(reported ?? player.currentTime, 0), duration);
+    this.setTime({ position, duration });
+  }
+
+  private setTime(time: PlaybackTime): void {
+    if (time.position === this.time.position && time.duration === this.time.duration) return;
+    this.time = time;
+    for (const listener of this.timeListeners) listener();
   }
 
   private startPlayback(): void {
@@ -271,6 +380,7 @@ export class LineupPlayer {
   }
 
   private closeEngine(): void {
+    this.clearStartTimer();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
     // A replaced opening's promise is dropped: its page has moved on.
@@ -278,6 +388,8 @@ export class LineupPlayer {
     const player = this.opening?.player;
     this.opening = null;
     if (player) {
+      // In the browser the position reports run on a timer of their own until told to stop.
+      player.timeUpdateEventInterval = 0;
       player.pause();
       player.release();
     }
@@ -306,7 +418,7 @@ export class LineupPlayer {
 
   private computeState(): PlayerState {
     const player = this.opening?.player;
-    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failureMessage } : closedState;
+    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failureMessage, stalled: this.timedOut } : closedState;
     const initialised = this.phase === 'ready';
     const trackSize = player.videoTrack?.size;
     const size = trackSize && trackSize.width > 0 && trackSize.height > 0 ? trackSize : this.frameSize;
@@ -314,6 +426,7 @@ export class LineupPlayer {
       initialised,
       playing: this.phase !== 'failed' && this.enginePlaying,
       failure: this.phase === 'failed' ? this.failureMessage : null,
+      stalled: false,
       aspectRatio: initialised ? aspectRatioOf(size) : 1,
     };
   }

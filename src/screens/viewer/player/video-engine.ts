@@ -13,6 +13,8 @@ export type EnginePlayer = Pick<
   | 'currentTime'
   | 'duration'
   | 'playbackRate'
+  | 'loop'
+  | 'timeUpdateEventInterval'
   | 'videoTrack'
   | 'play'
   | 'pause'

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { aspectRatioOf, LineupPlayer } from '@/screens/viewer/player/lineup-player';
+import { aspectRatioOf, LineupPlayer, playbackSpeeds, startTimeoutMs } from '@/screens/viewer/player/lineup-player';
 
 import { FakeEngine, videoTrack } from '../../../../../jest/fake-video-engine';
 
@@ -20,9 +20,13 @@ function watchAppState() {
   };
 }
 
+/** The players a test opened, released after it so that no start timeout outlives it. */
+const opened: LineupPlayer[] = [];
+
 function setUp() {
   const engine = new FakeEngine();
   const player = LineupPlayer.open(engine, clip);
+  opened.push(player);
   return { engine, player };
 }
 
@@ -48,13 +52,16 @@ beforeEach(() => {
   appState = watchAppState();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  for (const player of opened.splice(0)) player.release();
+  jest.restoreAllMocks();
+});
 
 describe('opening and initialising', () => {
   it('opens nothing until initialised, then one engine player of the link at speed 1', () => {
     const { engine, player } = setUp();
     expect(engine.players).toHaveLength(0);
-    expect(player.getState()).toEqual({ initialised: false, playing: false, failure: null, aspectRatio: 1 });
+    expect(player.getState()).toEqual({ initialised: false, playing: false, failure: null, stalled: false, aspectRatio: 1 });
 
     begin(player);
     expect(engine.players).toHaveLength(1);
@@ -248,6 +255,7 @@ describe('failures', () => {
       initialised: false,
       playing: false,
       failure: 'net::ERR_INTERNET_DISCONNECTED',
+      stalled: false,
       aspectRatio: 1,
     });
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining(clip));
@@ -286,6 +294,170 @@ describe('failures', () => {
   });
 });
 
+describe('speeds, loop and seeking', () => {
+  it('offers the slow speed first, and applies it like the others', () => {
+    const { engine, player } = setUp();
+    expect(playbackSpeeds).toEqual([0.5, 1, 1.5, 2]);
+    begin(player);
+    engine.latest.becomeReady();
+    player.setSpeed(0.5);
+    expect(engine.latest.playbackRate).toBe(0.5);
+    expect(player.getSpeed()).toBe(0.5);
+  });
+
+  it('stops at the end unless looping; a looping clip comes round again and keeps playing', () => {
+    const { engine, player } = setUp();
+    begin(player);
+    expect(engine.latest.loop).toBe(false);
+    engine.latest.becomeReady({ duration: 4 });
+    player.play();
+    player.setLooping(true);
+    expect(engine.latest.loop).toBe(true);
+    expect(player.getLooping()).toBe(true);
+
+    engine.latest.advance(5);
+    expect(engine.latest.currentTime).toBe(1);
+    // A platform that reports each lap's end and stops is started again.
+    engine.latest.reachEnd();
+    expect(engine.latest.playing).toBe(true);
+    expect(engine.latest.currentTime).toBe(0);
+    expect(player.getState().playing).toBe(true);
+
+    player.setLooping(false);
+    engine.latest.reachEnd();
+    expect(player.getState().playing).toBe(false);
+  });
+
+  it('keeps the loop across a new opening, and sets it again once the source is loaded', () => {
+    const { engine, player } = setUp();
+    player.setLooping(true);
+    begin(player);
+    expect(engine.latest.loop).toBe(true);
+    engine.latest.loop = false;
+    engine.latest.becomeReady();
+    expect(engine.latest.loop).toBe(true);
+  });
+
+  it('follows the position from the engine reports, telling only the time listeners', () => {
+    const { engine, player } = setUp();
+    const stateListener = jest.fn();
+    const timeListener = jest.fn();
+    player.subscribe(stateListener);
+    player.subscribeTime(timeListener);
+    begin(player);
+    expect(engine.latest.timeUpdateEventInterval).toBeGreaterThan(0);
+    expect(player.getTime()).toEqual({ position: 0, duration: 0 });
+
+    engine.latest.becomeReady({ duration: 4 });
+    player.play();
+    expect(player.getTime()).toEqual({ position: 0, duration: 4 });
+    stateListener.mockClear();
+    timeListener.mockClear();
+
+    engine.latest.advance(1.5, { report: true });
+    expect(player.getTime()).toEqual({ position: 1.5, duration: 4 });
+    expect(timeListener).toHaveBeenCalledTimes(1);
+    expect(stateListener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { to: 2.5, position: 2.5 },
+    { to: -1, position: 0 },
+    { to: 9, position: 4 },
+  ])('seeks to $to as $position, within the clip', ({ to, position }) => {
+    const { engine, player } = setUp();
+    begin(player);
+    engine.latest.becomeReady({ duration: 4 });
+    player.seekTo(to);
+    expect(engine.latest.currentTime).toBe(position);
+    expect(player.getTime()).toEqual({ position, duration: 4 });
+  });
+
+  it('steps from where playback stands, and keeps a paused clip paused', () => {
+    const { engine, player } = setUp();
+    begin(player);
+    engine.latest.becomeReady({ duration: 10 });
+    player.play();
+    engine.latest.advance(6, { report: true });
+    player.pause();
+    player.seekBy(-3);
+    expect(engine.latest.currentTime).toBe(3);
+    player.seekBy(3);
+    expect(engine.latest.currentTime).toBe(6);
+    expect(engine.latest.playing).toBe(false);
+  });
+
+  it('plays on from a seek made after the end, instead of from the start', () => {
+    const { engine, player } = setUp();
+    begin(player);
+    engine.latest.becomeReady({ duration: 4 });
+    player.play();
+    engine.latest.reachEnd();
+    player.seekTo(1);
+    player.play();
+    expect(engine.latest.currentTime).toBe(1);
+    expect(engine.latest.playing).toBe(true);
+  });
+
+  it('ignores a seek before the clip is ready', () => {
+    const { engine, player } = setUp();
+    begin(player);
+    engine.latest.currentTime = 0;
+    player.seekTo(2);
+    expect(engine.latest.currentTime).toBe(0);
+    expect(player.getTime()).toEqual({ position: 0, duration: 0 });
+  });
+});
+
+describe('a clip that does not get ready', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails as stalled after 15 s, lets the engine player go, and rejects the initialisation', async () => {
+    const { engine, player } = setUp();
+    const init = track(player.initialise());
+    player.play();
+    jest.advanceTimersByTime(startTimeoutMs - 1);
+    expect(player.getState().failure).toBeNull();
+
+    jest.advanceTimersByTime(1);
+    expect(player.getState()).toMatchObject({ initialised: false, playing: false, stalled: true, failure: expect.any(String) });
+    expect(engine.latest.released).toBe(true);
+    expect(engine.latest.timeUpdateEventInterval).toBe(0);
+    await Promise.resolve();
+    expect(init.rejected).toBeInstanceOf(Error);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(clip));
+  });
+
+  it('never times out a clip that got ready, failed or was released in time', () => {
+    for (const settle of ['ready', 'failed', 'released'] as const) {
+      const { engine, player } = setUp();
+      begin(player);
+      if (settle === 'ready') engine.latest.becomeReady();
+      if (settle === 'failed') engine.latest.fail();
+      if (settle === 'released') player.release();
+      jest.advanceTimersByTime(startTimeoutMs * 2);
+      expect({ settle, stalled: player.getState().stalled }).toEqual({ settle, stalled: false });
+    }
+  });
+
+  it('gives a new opening its full time, and clears the stall once it is ready', () => {
+    const { engine, player } = setUp();
+    begin(player);
+    jest.advanceTimersByTime(startTimeoutMs - 1000);
+    begin(player);
+    jest.advanceTimersByTime(startTimeoutMs - 1000);
+    expect(player.getState().stalled).toBe(false);
+    jest.advanceTimersByTime(1000);
+    expect(player.getState().stalled).toBe(true);
+
+    begin(player);
+    expect(player.getState()).toMatchObject({ stalled: false, failure: null });
+    engine.latest.becomeReady();
+    expect(player.getState().initialised).toBe(true);
+  });
+});
+
 describe('release', () => {
   it('stops playback, frees the engine player and stops watching the app state', () => {
     const { engine, player } = setUp();
@@ -297,7 +469,7 @@ describe('release', () => {
     expect(engine.latest.playing).toBe(false);
     expect(engine.latest.released).toBe(true);
     expect(appState.remove).toHaveBeenCalled();
-    expect(player.getState()).toEqual({ initialised: false, playing: false, failure: null, aspectRatio: 1 });
+    expect(player.getState()).toEqual({ initialised: false, playing: false, failure: null, stalled: false, aspectRatio: 1 });
     expect(player.getOpening()).toBeNull();
   });
 });
