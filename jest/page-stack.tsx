@@ -14,6 +14,8 @@ import MapRoute from '../src/app/[map]';
 import EntryRoute from '../src/app/[map]/[kind]/[id]';
 import EntryInViewRoute from '../src/app/[map]/[kind]/[id]/[tick]';
 import { unstable_settings } from '../src/app/_layout';
+import SavedRoute from '../src/app/saved';
+import SearchRoute from '../src/app/search';
 import { AppRoot } from '../src/components/app-root';
 import { ScreenSizeProvider, type ScreenSize } from '../src/hooks/screen-size';
 import type { FirebaseStartup } from '../src/lib/analytics/firebase';
@@ -85,6 +87,8 @@ export function renderPageStack({ initialUrl = '/', home = RootPage, entry, map 
       [routeNames.map]: sized(map),
       [routeNames.entry]: sized(entry ?? EntryRoute),
       [routeNames.entryInView]: sized(entry ?? EntryInViewRoute),
+      saved: sized(SavedRoute),
+      search: sized(SearchRoute),
     },
     {
       initialUrl,

@@ -41,7 +41,8 @@ export function TopBar({ title, onMenu, actions }: TopBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: topBarPadding, paddingRight: topBarPadding },
-  side: { width: topBarSideWidth, flexDirection: 'row' },
+  // A side grows with its actions; the title then centres in the space between.
+  side: { minWidth: topBarSideWidth, flexDirection: 'row' },
   trailing: { justifyContent: 'flex-end' },
   untitled: { flex: 1 },
   title: { flex: 1, textAlign: 'center', color: colors.white },

@@ -30,6 +30,8 @@ const entries: readonly Entry[] = [
   { icon: 'credit-card', text: 'Credits', action: { kind: 'open', page: 'credits' } },
   { icon: 'star-rate', text: 'Rate Us', action: { kind: 'rate' } },
   { icon: 'add-chart', text: 'Go Pro (It\'s free)', action: { kind: 'open', page: 'pro' } },
+  // After the first five, which keep their places.
+  { icon: 'bookmarks', text: 'Saved', action: { kind: 'open', page: 'saved' } },
 ];
 
 /**

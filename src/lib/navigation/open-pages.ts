@@ -30,9 +30,9 @@ export function openAddress(navigation: Opener, address: string): void {
   navigation.dispatch(StackActions.push(name, params));
 }
 
-export type InfoPageName = 'about' | 'credits' | 'pro';
+export type InfoPageName = 'about' | 'credits' | 'pro' | 'saved' | 'search';
 
-/** Pushes an info page over the current page, leaving its drawer as it is. */
+/** Pushes an info page (or the Saved or Search page) over the current page, leaving its drawer as it is. */
 export function openInfoPage(navigation: Opener, page: InfoPageName): void {
   navigation.dispatch(StackActions.push(page));
 }

@@ -13,6 +13,8 @@ export const pageAddresses = {
   about: '/about',
   credits: '/credits',
   pro: '/pro',
+  saved: '/saved',
+  search: '/search',
 } as const;
 
 /** The routes' names on the page stack, as their files under `src/app/` name them. */

@@ -8,8 +8,10 @@ import { PictureButton } from '@/components/picture-button';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 import type { MapInfo } from '@/data/maps';
 import { picture, type PicturePath } from '@/data/pictures';
+import { savedTexts } from '@/data/texts/saved-texts';
+import { searchTexts } from '@/data/texts/search-texts';
 import { useScreenSize } from '@/hooks/screen-size';
-import { openMap } from '@/lib/navigation/open-pages';
+import { openInfoPage, openMap } from '@/lib/navigation/open-pages';
 import { mapAddress } from '@/lib/navigation/routes';
 import { shareSubjects } from '@/lib/share/share';
 import { colors } from '@/theme';
@@ -28,9 +30,17 @@ export function HomePage() {
       title="Maps"
       overlay={<ShareNotice feedback={sharing} />}
       actions={
-        <IconButton accessibilityLabel="Share" onPress={sharing.share}>
-          <MaterialIcons name="share" size={24} color={colors.white} />
-        </IconButton>
+        <>
+          <IconButton accessibilityLabel={searchTexts.title} onPress={() => openInfoPage(navigation, 'search')}>
+            <MaterialIcons name="search" size={24} color={colors.white} />
+          </IconButton>
+          <IconButton accessibilityLabel={savedTexts.title} onPress={() => openInfoPage(navigation, 'saved')}>
+            <MaterialIcons name="bookmarks" size={24} color={colors.white} />
+          </IconButton>
+          <IconButton accessibilityLabel="Share" onPress={sharing.share}>
+            <MaterialIcons name="share" size={24} color={colors.white} />
+          </IconButton>
+        </>
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
