@@ -49,3 +49,21 @@ describe('sharing in the browser', () => {
     expect(writeText?.mock.calls ?? []).toEqual(copied ? [[link]] : []);
   });
 });
+
+describe('sharing a page’s link in the browser', () => {
+  const page = 'http://127.0.0.1:8080/dust2/smoke/b-car-from-upper-tunnels';
+  it.each([
+    { name: 'a share sheet', share: resolves, clipboard: resolves, sheet: true, copied: [] as string[][] },
+    { name: 'no share sheet', clipboard: resolves, sheet: false, copied: [[page]] },
+  ])('with $name hands over the link apart from the text', async ({ share, clipboard, sheet, copied }) => {
+    const shareCall = share && jest.fn(share);
+    const writeText = jest.fn(clipboard);
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { share: shareCall, clipboard: { writeText } } });
+
+    await offerShare('B car from upper tunnels (Smoke, Dust 2) on LOBWISE', 'B car from upper tunnels · LOBWISE', page);
+    if (sheet) {
+      expect(shareCall).toHaveBeenCalledWith({ title: 'B car from upper tunnels · LOBWISE', text: 'B car from upper tunnels (Smoke, Dust 2) on LOBWISE', url: page });
+    }
+    expect(writeText.mock.calls).toEqual(copied);
+  });
+});
