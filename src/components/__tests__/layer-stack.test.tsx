@@ -79,10 +79,12 @@ describe('layers shown again', () => {
     expect(StyleSheet.flatten(hostParent(icon).props.style).left).not.toBe(before);
   });
 
-  it('lays a line of text over the whole picture, from its top-left, taking no taps', () => {
+  it('lays a line of light text over the whole picture, from its top-left, taking no taps', () => {
     const dust2 = mapOfSlug('dust2');
     if (!dust2) throw new Error('no Dust 2');
     renderPageStack({ home: () => <MapLayer map={dust2} selection={{ tickRate: TickRate.tick64, kind: GrenadeKind.he }} room={392} /> });
+    // In the app's light text colour: the map around it is dark.
+    expect(screen.getByText('Nades not found')).toHaveStyle({ color: '#FFFFFF' });
     const layer = hostParent(screen.getByText('Nades not found'));
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
     expect(layer.props.pointerEvents).toBe('box-none');

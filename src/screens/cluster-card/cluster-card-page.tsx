@@ -1,10 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/app-text';
 import { Backdrop } from '@/components/backdrop';
+import { IconButton } from '@/components/icon-button';
 import { drawnWidthOf, LayerStack, MapPicture } from '@/components/layer-stack';
 import { LineupMarker } from '@/components/lineup-marker';
 import { clusterAddress, throwAddress } from '@/data/addresses';
@@ -15,9 +18,11 @@ import { useScreenSize } from '@/hooks/screen-size';
 import { measureInWindow, type Rect } from '@/lib/measure';
 import { guardBrowserBack } from '@/lib/navigation/browser-back';
 import type { AppNavigation } from '@/lib/navigation/routes';
+import { colors } from '@/theme';
 
 import { flightStart, relativeTo, type FlightStart } from './card-flight';
 import { flightSourceOf, type FlightSource } from './card-flights';
+import { useEscapeKey } from './use-escape-key';
 
 /** Least space between the card and the screen's edges. */
 const cardMargin = 32;
@@ -28,6 +33,7 @@ const flightDuration = 300;
 const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 /** How dark the map gets behind an open card. */
 const shadeOpacity = 0.35;
+const closeLabel = 'Close';
 
 export interface ClusterCardPageProps {
   map: MapInfo;
@@ -121,6 +127,13 @@ export function ClusterCardPage({ map, cluster, view }: ClusterCardPageProps) {
     if (phase.current === 'open') navigation.goBack();
   };
 
+  // The close button and Esc leave as the back action does, so the card flies home the same way;
+  // Esc waits while a throw position's viewer is open above the card.
+  const closeCard = () => navigation.goBack();
+  useEscapeKey(() => {
+    if (navigation.isFocused()) closeCard();
+  });
+
   usePreventRemove(leaving === null, ({ data }) => close(data.action));
   // The browser's back button flies the card home too, as the stack's own back does.
   useEffect(() => {
@@ -161,6 +174,14 @@ export function ClusterCardPage({ map, cluster, view }: ClusterCardPageProps) {
         pointerEvents={closing ? 'none' : 'auto'}
         style={[styles.card, { maxWidth: room.width, maxHeight: room.height }, !shown && styles.hidden, flight]}
       >
+        <View style={styles.head}>
+          <AppText variant="subtitle2" style={styles.name} numberOfLines={2} role="heading" aria-level={2}>
+            {cluster.name}
+          </AppText>
+          <IconButton accessibilityLabel={closeLabel} onPress={closeCard}>
+            <MaterialIcons name="close" size={24} color={colors.bodyText} />
+          </IconButton>
+        </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <CardContent map={map} cluster={cluster} view={view} room={room.width - 2 * cardPadding} />
         </ScrollView>
@@ -218,6 +239,10 @@ const styles = StyleSheet.create({
     }),
   },
   hidden: { opacity: 0 },
+  // The landing spot's name and the close button, above the picture so they cover no throw position.
+  head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4, minHeight: 48 },
+  // No width of its own, so a long name wraps instead of widening the card past its picture.
+  name: { flexGrow: 1, width: 0, color: colors.bodyText },
   scroll: { flexGrow: 0 },
   content: { padding: cardPadding },
 });

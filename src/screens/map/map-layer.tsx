@@ -8,6 +8,7 @@ import type { MapInfo } from '@/data/maps';
 import { designMapWidth } from '@/data/placement';
 import type { Selection } from '@/data/selection';
 import { lineupView, tickViewOf, type ViewEntry } from '@/data/views';
+import { colors } from '@/theme';
 
 import { ClusterMarker } from './cluster-marker';
 
@@ -57,11 +58,13 @@ function layerOf(map: MapInfo, entry: ViewEntry, view: TickView, drawnWidth: num
         />
       );
     case 'note':
-      // A line of text lies over the whole picture, from its top-left corner.
+      // A line of text lies over the whole picture, from its top-left corner, light on the dark map.
       return (
         <OverlayBox key="note">
-          <AppText>{entry.text}</AppText>
+          <AppText style={noteStyle}>{entry.text}</AppText>
         </OverlayBox>
       );
   }
 }
+
+const noteStyle = { color: colors.white };

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { IconButton } from '@/components/icon-button';
 import { kindLooks } from '@/components/kind-looks';
@@ -48,7 +49,7 @@ export function MapScreen({ map, initialSelection = map.initialSelection }: MapS
   return (
     <DrawerFrame>
       <PlainScroll contentStyle={styles.column} testID="map-page">
-        <TopSpacer ads={ads} />
+        <TopSpacer ads={ads} title={map.title} />
         <SelectionArea map={map} initialSelection={initialSelection} />
         <AdBox ads={ads} />
       </PlainScroll>
@@ -90,8 +91,21 @@ function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
   );
 }
 
-function TopSpacer({ ads }: { ads: MapAds }) {
-  return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
+/**
+ * The box sized like a banner above the tick selector, with the map's name laid over it: the
+ * name takes no room of its own, so the column keeps its height and the box stays empty.
+ */
+function TopSpacer({ ads, title }: { ads: MapAds; title: string }) {
+  return (
+    <View style={viewStyles.topArea}>
+      <PlainView style={ads.spacer().size} testID="top-spacer" />
+      <View style={viewStyles.mapName} pointerEvents="none" testID="map-name">
+        <AppText variant="headline6" style={textStyles.mapName} numberOfLines={1} role="heading" aria-level={1}>
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
 }
 
 interface TickSelectorProps {
@@ -193,7 +207,6 @@ const askedAtBuild = () => false;
 
 const styles = {
   column: { backgroundColor: colors.background },
-  topSpacer: { alignSelf: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
   gap: { height: 20 },
   kindSelector: { flexDirection: 'row', justifyContent: 'center' },
@@ -205,6 +218,12 @@ const styles = {
   },
 } satisfies Record<string, PlainViewStyle>;
 
+const viewStyles = StyleSheet.create({
+  topArea: { alignSelf: 'center' },
+  mapName: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+});
+
 const textStyles = StyleSheet.create({
   tickLabel: { color: colors.white, fontSize: 20 },
+  mapName: { color: colors.white },
 });

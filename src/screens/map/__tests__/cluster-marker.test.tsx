@@ -150,10 +150,12 @@ const clusterIcon = (label: string) => screen.getByLabelText(label, { includeHid
 const hiddenClusters = () => dust2Clusters.filter((label) => flat(clusterIcon(label)).opacity === 0);
 const card = () => screen.getByTestId('card');
 const cardRest: Rect = { x: 33, y: 342, width: 684, height: 650 };
+/** The card's throw positions: its buttons but the close button. */
 const throwsOnCard = () =>
   within(card())
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Close');
 
 /** Lets the measurements settle and the flight run to its end. */
 async function settle() {
@@ -259,6 +261,18 @@ describe('the card', () => {
     fireEvent.press(screen.getByTestId('card-backdrop'));
     await settle();
     expect(stack.pages()).toEqual(['/', '/dust2']);
+  });
+
+  it('names its landing spot, and its close button flies it home like back', async () => {
+    const stack = await openDust2();
+    fireEvent.press(clusterIcon('Smoke landing spot: Short'));
+    await layOutCard();
+    expect(within(card()).getByRole('heading', { name: 'Short' })).toBeOnTheScreen();
+
+    fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stack.pages()).toEqual(['/', '/dust2']);
+    expect(hiddenClusters()).toEqual([]);
   });
 
   it('opens once for a double tap on its cluster', async () => {

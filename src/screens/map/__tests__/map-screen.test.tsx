@@ -87,6 +87,18 @@ describe('the map screen', () => {
     expect(shownMarkers()).toEqual(markersOf(map, { tickRate: TickRate.tick128, kind }));
   });
 
+  it.each(['dust2', 'mirage', 'ancient'])('%s names its map over the top spacer, which keeps its size and holds nothing', (slug) => {
+    const map = renderMap(slug);
+    const spacer = screen.getByTestId('top-spacer');
+    expect(spacer).toHaveStyle({ width: 320, height: 50 });
+    expect(spacer.children).toHaveLength(0);
+    // The name lies over the spacer's box and takes no room or taps of its own.
+    const over = screen.getByTestId('map-name');
+    expect(within(over).getByRole('heading', { name: map.title })).toHaveStyle({ color: '#FFFFFF' });
+    expect(StyleSheet.flatten(over.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
+    expect(over.props.pointerEvents).toBe('none');
+  });
+
   it('keeps the very markers when the selected kind is tapped again', () => {
     renderMap('dust2');
     const before = markerViews();
