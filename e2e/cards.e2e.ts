@@ -62,8 +62,8 @@ test.describe('Ancient cluster cards', () => {
     const { icon, frames } = await openCard(page, clusters(page).first());
     expect(near(frames[0], icon, 8)).toBe(true);
     const rest = frames.at(-1)!;
-    // Centred, with 32 of margin left and right on the 392-wide screen.
-    expect(rest).toEqual({ x: 32, y: expect.any(Number), width: 328, height: 328 });
+    // Centred, with 32 of margin left and right on the 392-wide screen; the picture under a 48-high head.
+    expect(rest).toEqual({ x: 32, y: expect.any(Number), width: 328, height: 48 + 328 });
     expect(centre(rest).y).toBeCloseTo(782 / 2, 0);
     expect(frames.some((frame) => frame.width > icon.width * 2 && frame.width < rest.width - 20)).toBe(true);
 

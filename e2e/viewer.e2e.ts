@@ -220,13 +220,17 @@ test.describe('a clip that cannot be loaded', () => {
     await openCacheSmoke(app, 'second');
     await expect(app.page.getByText(failureMessage, { exact: true })).toBeVisible();
     await expect(app.page.getByTestId('video-progress')).toHaveCount(0);
-    for (const name of ['1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart', 'Back']) {
+    for (const name of ['0.5x', '1x', '1.5x', '2x', 'Video', 'Lineup', 'Play', 'Restart', 'Back']) {
       await expect(button(app.page, name)).toBeEnabled();
     }
 
+    // The screenshot stays in reach; the message is the video's, and comes back with it.
     await button(app.page, 'Lineup').click();
+    await expect(app.page.getByTestId('screenshot').last()).toBeVisible();
+    await button(app.page, 'Video').click();
     await button(app.page, 'Play').click();
     await expect(app.page.getByText(failureMessage, { exact: true })).toBeVisible();
+    await button(app.page, 'Lineup').click();
 
     clipsReachable = true;
     const tries = clipRequests(app).length;

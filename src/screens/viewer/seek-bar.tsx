@@ -50,7 +50,10 @@ export function SeekBar({ player }: SeekBarProps) {
         accessible
         role="slider"
         accessibilityLabel={viewerTexts.seek}
-        accessibilityValue={{ min: 0, max: Math.round(duration * 10) / 10, now: Math.round(position * 10) / 10, text: viewerTexts.seekValue(clipTime(position), clipTime(duration)) }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration * 10) / 10}
+        aria-valuenow={Math.round(position * 10) / 10}
+        aria-valuetext={viewerTexts.seekValue(clipTime(position), clipTime(duration))}
         accessibilityState={{ disabled: !ready }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}

@@ -102,7 +102,7 @@ describe('the seek bar', () => {
     expect(screen.getByText('0:04.0')).toBeOnTheScreen();
     await report(() => player.advance(1.25, { report: true }));
     expect(screen.getByText('0:01.2')).toBeOnTheScreen();
-    expect(seekBar().props.accessibilityValue).toEqual({ min: 0, max: 4, now: 1.3, text: '0:01.2 of 0:04.0' });
+    expect(seekBar()).toHaveAccessibilityValue({ min: 0, max: 4, now: 1.3, text: '0:01.2 of 0:04.0' });
   });
 
   it('moves the clip to where the track is touched, and follows the drag, paused or playing', async () => {
