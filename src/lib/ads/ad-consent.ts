@@ -2,7 +2,7 @@
  * What the user's consent allows the banners. Players in the EEA and the UK are asked through
  * Google's User Messaging Platform before the first banner request; elsewhere consent is not
  * required and ads are served as usual. Shared by both halves of the ad service (a plain module:
- * `./ads` seen from `ads.native.ts` would be that file itself).
+ * `./admob` seen from `admob.native.ts` would be that file itself).
  */
 export interface AdConsent {
   /** Banners may be requested at all. */

@@ -1,15 +1,16 @@
 /**
  * Google AdMob on Android, through `react-native-google-mobile-ads`. Metro picks this file over
- * `ads.ts` on native platforms only, so the web bundle never carries the SDK.
+ * `admob.ts` on native platforms only, so the web bundle never carries the SDK.
  *
  * Consent comes first: Google's User Messaging Platform (the SDK's `AdsConsent`) is asked for the
  * user's consent information, shows the consent form where it is required (the EEA and the UK),
  * and says whether ads may be requested. The SDK is started, and banners requested, only then.
  *
- * The SDK has no banner object apart from its view: an AdMob banner is fetched when its native
- * view is attached. So `load` marks the banner as asked for, and `AdWidget` attaches the SDK's
- * view only for a banner that has been asked for, once consent allows it; until then it draws an
- * empty box.
+ * The SDK has no banner object apart from its view: an AdMob banner is fetched when the SDK's
+ * `BannerAd` view is attached. So `loadBanner` only waits for the consent step, and `BannerAd`
+ * attaches the SDK's view once consent allows it, with the request that consent allows; until
+ * then it draws an empty box of the banner's size. Whoever draws it decides when a banner is
+ * wanted (the map screen's ad box: once its slot has been asked to load).
  */
 import { createElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
@@ -24,9 +25,8 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { consentNotRequired, noAdsAllowed, nonPersonalisedAdsOnly, type AdConsent } from './ad-consent';
-import type { AdRequest, AdService, AdSize, BannerAd } from './admob';
-
-const askedToLoad = new WeakSet<BannerAd>();
+import type { AdService } from './admob';
+import { standardBannerSize, type BannerSize } from './banner-size';
 
 let consent: Promise<AdConsent> | null = null;
 /** The consent step's outcome once it is known, for the banner views. */
@@ -81,46 +81,35 @@ export const initializeAds: AdService['initializeAds'] = async () => {
   await mobileAds().initialize();
 };
 
-export const createBannerAd: AdService['createBannerAd'] = (options) => {
-  const ad: BannerAd = {
-    ...options,
-    load() {
-      askedToLoad.add(ad);
-      return adConsent().then(() => undefined);
-    },
-  };
-  return ad;
-};
+/** The SDK fetches as its view is attached; a load asks the consent step (once) and waits for it. */
+export const loadBanner: AdService['loadBanner'] = () => adConsent().then(() => undefined);
 
-export const AdWidget: AdService['AdWidget'] = ({ ad, testID }) => {
+export const BannerAd: AdService['BannerAd'] = ({ unitId, size, requestOptions, testID, ...handlers }) => {
   const known = useSyncExternalStore(subscribeToConsent, () => consentKnown);
-  const box = { width: ad.size.width, height: ad.size.height };
-  if (!askedToLoad.has(ad) || !known?.canRequestAds) return createElement(View, { testID, style: box });
+  const box = { width: size.width, height: size.height };
+  if (!known?.canRequestAds) return createElement(View, { testID, style: box });
   return createElement(
     View,
     { testID, style: box },
     createElement(SdkBannerAd, {
-      ...ad.listener,
-      unitId: unitIdFor(ad),
-      size: sdkSize(ad.size),
-      requestOptions: sdkRequest(ad.request, known),
+      ...handlers,
+      unitId: unitIdFor(unitId),
+      size: sdkSize(size),
+      requestOptions: requestAllowed(requestOptions, known),
     }),
   );
 };
 
 /** Development builds show Google's test banner: live ads must not be served to their developers. */
-function unitIdFor(ad: BannerAd): string {
-  return __DEV__ ? TestIds.BANNER : ad.adUnitId;
+function unitIdFor(unitId: string): string {
+  return __DEV__ ? TestIds.BANNER : unitId;
 }
 
-function sdkSize({ width, height }: AdSize): string {
-  return width === 320 && height === 50 ? BannerAdSize.BANNER : `${width}x${height}`;
+function sdkSize({ width, height }: BannerSize): string {
+  return width === standardBannerSize.width && height === standardBannerSize.height ? BannerAdSize.BANNER : `${width}x${height}`;
 }
 
-function sdkRequest(request: AdRequest, { personalisedAds }: AdConsent): RequestOptions {
-  return {
-    ...(request.keywords && { keywords: [...request.keywords] }),
-    ...(request.contentUrl !== undefined && { contentUrl: request.contentUrl }),
-    ...(!personalisedAds && { requestNonPersonalizedAdsOnly: true }),
-  };
+/** The request as asked, for non-personalised ads only where consent for personalised ones is not given. */
+function requestAllowed(request: RequestOptions | undefined, { personalisedAds }: AdConsent): RequestOptions {
+  return { ...request, ...(!personalisedAds && { requestNonPersonalizedAdsOnly: true }) };
 }

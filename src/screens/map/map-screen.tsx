@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { IconButton } from '@/components/icon-button';
@@ -91,7 +91,7 @@ function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
 }
 
 function TopSpacer({ ads }: { ads: MapAds }) {
-  return <PlainView style={[styles.topSpacer, ads.spacer().size]} testID="top-spacer" />;
+  return <View style={[styles.topSpacer, ads.spacerSize]} testID="top-spacer" />;
 }
 
 interface TickSelectorProps {
@@ -171,25 +171,20 @@ function KindButton({ kind, icon, label, selected, onSelect }: KindButtonProps) 
 
 /**
  * Never shorter than the banner it holds: on a short screen the column scrolls instead, and the
- * banner's place is known from the first layout on. The view is drawn once the slot has been
- * asked to load (on Android the SDK fetches a banner as its view is attached). The box asks in a
- * layout effect, so a render React throws away asks nothing and the view is in place before the
- * page is first painted; the slot sends at most one request per process.
+ * banner's place is known from the first layout on. The view draws its banner once the slot has
+ * been asked to load (on Android the SDK fetches a banner as its view is attached). The box asks
+ * in a layout effect, so a render React throws away asks nothing and the banner is in place before
+ * the page is first painted; the slot sends at most one request per process.
  */
-function AdBox({ ads }: { ads: MapAds }) {
-  const slot = ads.slot();
-  const asked = useSyncExternalStore(slot.subscribe, slot.asked, askedAtBuild);
+function AdBox({ ads: { slot, view } }: { ads: MapAds }) {
   useLayoutEffect(() => void slot.load(), [slot]);
   const { width, height } = slot.size;
   return (
-    <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
-      {asked ? ads.view() : null}
-    </PlainView>
+    <View style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
+      {view}
+    </View>
   );
 }
-
-/** A page rendered ahead at build time asks for no banner, so it draws the box alone. */
-const askedAtBuild = () => false;
 
 const styles = {
   column: { backgroundColor: colors.background },

@@ -10,7 +10,12 @@ import { MapScreen } from '@/screens/map/map-screen';
 import { renders, type RenderEntry } from '../../../../jest/render-log';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
-jest.mock('@/components/plain-view', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/plain-view'), ['PlainView']));
+// The top spacer and the ad box draw React Native's View itself: it is wrapped in place, the rest of the module left as it is.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const { View } = require('../../../../jest/render-log').logRenders({ View: actual.View }, ['View']);
+  return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : Reflect.get(target, key)) });
+});
 jest.mock('@/components/layer-stack', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/layer-stack'), ['LayerStack']));
 jest.mock('@/components/text-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/text-button'), ['TextButton']));
 jest.mock('@/components/icon-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/icon-button'), ['IconButton']));
@@ -36,7 +41,7 @@ function partOf({ component, props }: RenderEntry): string | null {
       return 'markers';
     case 'LayerStack':
       return props.testID === 'map-layer' ? 'map layer' : null;
-    case 'PlainView':
+    case 'View':
       return ({ 'top-spacer': 'top spacer', 'ad-box': 'ad box' } as Record<string, string>)[props.testID as string] ?? null;
     default:
       return null;
