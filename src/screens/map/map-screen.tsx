@@ -6,7 +6,6 @@ import { IconButton } from '@/components/icon-button';
 import { kindLooks } from '@/components/kind-looks';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
-import { PlainView, type PlainViewStyle } from '@/components/plain-view';
 import { TextButton } from '@/components/text-button';
 import type { MapInfo } from '@/data/maps';
 import { picture, type PicturePath } from '@/data/pictures';
@@ -104,7 +103,7 @@ interface TickSelectorProps {
 
 function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
   return (
-    <PlainView style={styles.tickSelector}>
+    <View style={styles.tickSelector}>
       {tickButtons.map(({ tickRate, label }) => (
         <TickButton
           key={tickRate}
@@ -115,7 +114,7 @@ function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
           onSelect={onSelect}
         />
       ))}
-    </PlainView>
+    </View>
   );
 }
 
@@ -142,14 +141,11 @@ function TickButton({ tickRate, label, selected, available, onSelect }: TickButt
 /** The kind selector, 20 below the map layer. */
 function KindSelector({ selected, onSelect }: { selected: GrenadeKind; onSelect: (kind: GrenadeKind) => void }) {
   return (
-    <>
-      <PlainView style={styles.gap} />
-      <PlainView style={styles.kindSelector}>
-        {kindButtons.map(({ kind, icon, label }) => (
-          <KindButton key={kind} kind={kind} icon={icon} label={label} selected={kind === selected} onSelect={onSelect} />
-        ))}
-      </PlainView>
-    </>
+    <View style={styles.kindSelector}>
+      {kindButtons.map(({ kind, icon, label }) => (
+        <KindButton key={kind} kind={kind} icon={icon} label={label} selected={kind === selected} onSelect={onSelect} />
+      ))}
+    </View>
   );
 }
 
@@ -186,19 +182,18 @@ function AdBox({ ads: { slot, view } }: { ads: MapAds }) {
   );
 }
 
-const styles = {
+const styles = StyleSheet.create({
   column: { backgroundColor: colors.background },
   topSpacer: { alignSelf: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
-  gap: { height: 20 },
-  kindSelector: { flexDirection: 'row', justifyContent: 'center' },
+  kindSelector: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   adBox: {
     flex: 1,
     alignSelf: 'center',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-} satisfies Record<string, PlainViewStyle>;
+});
 
 const textStyles = StyleSheet.create({
   tickLabel: { color: colors.white, fontSize: 20 },
