@@ -65,7 +65,7 @@ function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; content
   );
 }
 
-export interface MenuButtonProps {
+export interface MapButtonProps {
   picture: PicturePath;
   action: () => void;
   /** The map's name, for screen readers. */
@@ -79,7 +79,7 @@ export interface MenuButtonProps {
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
+export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MapButtonProps) {
   return (
     <View style={[styles.share, { width: share }]}>
       <PictureButton
