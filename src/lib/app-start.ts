@@ -2,7 +2,7 @@ import { consentTypes, initializeAds } from '@/lib/ads/admob';
 import { consentedClient } from '@/lib/analytics/consented-client';
 import { applyConsent, getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
 import { listenForBrowserBack } from '@/lib/navigation/browser-back';
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+import { keepHomeBeneath, showCleanAddress, takeOverOnlyOwnPage } from '@/lib/web/page-document';
 import { boundClipCache } from '@/screens/viewer/player/clip-cache';
 
 let analyticsClient: AnalyticsClient | null = null;
@@ -50,6 +50,7 @@ export function startServices(): FirebaseStartup {
 /** Starts the ad service and Firebase without waiting for either, then runs the root. */
 export function main(): void {
   startServices();
+  showCleanAddress();
   takeOverOnlyOwnPage();
   keepHomeBeneath();
   listenForBrowserBack();
