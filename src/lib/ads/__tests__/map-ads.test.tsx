@@ -24,7 +24,7 @@ interface Process {
   /** Opens a map screen as the app does: pushed on a page stack. */
   open(map: MapSlug): Rntl.RenderResult;
   /** Starts a map screen's first render beside a part that never stops waiting, so React throws the render away. */
-  openThrownAway(map: MapSlug): Rntl.RenderResult;
+  openThrownAway(map: MapSlug): Promise<Rntl.RenderResult>;
   /** A map's ads as its screen reads them. */
   adsOf(map: MapSlug): AdProvider.MapAds;
 }
@@ -70,8 +70,9 @@ function freshProcess(binding: Binding = 'local'): Process {
             <MapScreen map={mapOf(map)} />
           </NavigationContainer>,
         ),
+      // Rendered in an awaited act, as React asks of a render that suspends.
       openThrownAway: (map) =>
-        rntl.render(
+        rntl.renderAsync(
           <NavigationContainer>
             <React.Suspense fallback={null}>
               <MapScreen map={mapOf(map)} />
@@ -132,9 +133,9 @@ describe('loading once per process', () => {
     expect(loadedWhenDrawn).toEqual([provider.adUnitIds.myBannerDust2]);
   });
 
-  it('asks nothing for a page whose render React throws away', () => {
+  it('asks nothing for a page whose render React throws away', async () => {
     const { ads, rntl, openThrownAway } = freshProcess();
-    openThrownAway('dust2');
+    await openThrownAway('dust2');
     expect(rntl.screen.queryByTestId('map-page')).toBeNull();
     expect(ads.localAds.loaded()).toEqual([]);
   });
