@@ -25,6 +25,9 @@ test.beforeAll(async () => {
   mkdirSync(join(build, 'assets'), { recursive: true });
   mkdirSync(join(build, 'guide'));
   writeFileSync(join(dir, 'secret.txt'), 'outside the build');
+  // A sibling whose name starts with the build folder's: a plain prefix test would let it through.
+  mkdirSync(join(dir, 'build-private'));
+  writeFileSync(join(dir, 'build-private/secret.txt'), 'outside the build');
   writeFileSync(join(build, 'index.html'), `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head><body>app page</body></html>`);
   writeFileSync(join(build, 'dust2.html'), '<html><body>dust2 page</body></html>');
   writeFileSync(join(build, 'guide/index.html'), '<html><body>guide page</body></html>');
@@ -177,6 +180,9 @@ test.describe('paths that would leave the build', () => {
     '/assets/%2e%2e/%2e%2e/secret.txt',
     '/%252e%252e%252fsecret.txt',
     '/..%5csecret.txt',
+    '/%2e%2e/build-private/secret.txt',
+    '/assets/%2e%2e/%2E%2E/build-private/secret.txt',
+    '/..%2fbuild-private%2fsecret.txt',
     '/%00',
     '/%',
   ]) {

@@ -18,12 +18,13 @@ export interface NoticeProps {
 }
 
 /**
- * A short message floating over the bottom of the page, like Material's snackbar: dark grey, the
- * width of the page less a margin, with a close button at its end.
+ * A short message at the bottom of the page, like Material's snackbar: dark grey, the width of
+ * the page less a margin, with a close button at its end. It sits below the page's content, not
+ * over it, so it covers none of the page's controls.
  */
 export function Notice({ role, message, detail, closeLabel, onClose }: NoticeProps) {
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={styles.place}>
       <View style={styles.surface} testID="notice">
         {/* The texts are read as one, and again whenever they change; the close button stays a control of its own. */}
         <View style={styles.texts} accessible role={role} accessibilityLiveRegion={role === 'alert' ? 'assertive' : 'polite'}>
@@ -43,7 +44,7 @@ export function Notice({ role, message, detail, closeLabel, onClose }: NoticePro
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  place: { marginHorizontal: 8, marginBottom: 8 },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,4 +14,6 @@ export const viewerTexts = {
   tryAgain: 'Try again',
   /** Shown in the media area when the clip cannot be loaded or played; it names the button under it. */
   clipFailed: 'This clip could not be loaded. Tap Try again to load it once more.',
+  /** Shown for a clip whose link the app never fetches: no retry can help, so no button. */
+  clipRefused: 'This clip cannot be played.',
 } as const;

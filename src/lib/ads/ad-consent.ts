@@ -19,3 +19,20 @@ export const nonPersonalisedAdsOnly: AdConsent = { canRequestAds: true, personal
 
 /** No banner may be requested. */
 export const noAdsAllowed: AdConsent = { canRequestAds: false, personalisedAds: false };
+
+/**
+ * The player's answer as consent mode's four types, handed to Firebase Analytics once the consent
+ * step is over: the same step, and the same stored answer offline, as the banners.
+ */
+export interface ConsentTypes {
+  readonly analyticsStorage: boolean;
+  readonly adStorage: boolean;
+  readonly adUserData: boolean;
+  readonly adPersonalization: boolean;
+}
+
+/** Consent is not required: every type granted. */
+export const allGranted: ConsentTypes = { analyticsStorage: true, adStorage: true, adUserData: true, adPersonalization: true };
+
+/** No answer to go by: every type denied, as the build's defaults have it. */
+export const allDenied: ConsentTypes = { analyticsStorage: false, adStorage: false, adUserData: false, adPersonalization: false };

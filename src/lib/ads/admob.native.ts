@@ -21,14 +21,25 @@ import mobileAds, {
   BannerAdSize,
   TestIds,
   type AdsConsentInfo,
+  type AdsConsentUserChoices,
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { consentNotRequired, noAdsAllowed, nonPersonalisedAdsOnly, type AdConsent } from './ad-consent';
+import {
+  allDenied,
+  allGranted,
+  consentNotRequired,
+  noAdsAllowed,
+  nonPersonalisedAdsOnly,
+  type AdConsent,
+  type ConsentTypes,
+} from './ad-consent';
 import type { AdService } from './admob';
 import { standardBannerSize, type BannerSize } from './banner-size';
 
+let session: Promise<AdsConsentInfo | null> | null = null;
 let consent: Promise<AdConsent> | null = null;
+let types: Promise<ConsentTypes> | null = null;
 /** The consent step's outcome once it is known, for the banner views. */
 let consentKnown: AdConsent | null = null;
 const consentListeners = new Set<() => void>();
@@ -43,6 +54,12 @@ async function consentInfo(): Promise<AdsConsentInfo | null> {
   }
 }
 
+/** One consent step per process, for the banners and analytics alike. */
+function sessionInfo(): Promise<AdsConsentInfo | null> {
+  session ??= consentInfo();
+  return session;
+}
+
 /** Personalised ads need consent to both the ads profile and the selection from it. */
 async function personalisedAdsAllowed(info: AdsConsentInfo): Promise<boolean> {
   if (info.status === AdsConsentStatus.NOT_REQUIRED) return true;
@@ -55,7 +72,7 @@ async function personalisedAdsAllowed(info: AdsConsentInfo): Promise<boolean> {
 }
 
 async function gatherConsent(): Promise<AdConsent> {
-  const info = await consentInfo();
+  const info = await sessionInfo();
   if (!info?.canRequestAds) return noAdsAllowed;
   return (await personalisedAdsAllowed(info)) ? consentNotRequired : nonPersonalisedAdsOnly;
 }
@@ -69,6 +86,31 @@ export const adConsent: AdService['adConsent'] = () => {
       return outcome;
     });
   return consent;
+};
+
+/**
+ * The form's recorded choices as consent mode's types, by the TCF purposes each type rests on:
+ * storing on the device (1), the ads profile and its use (3, 4), ad and content measurement (7, 8).
+ */
+function typesOf(choices: AdsConsentUserChoices): ConsentTypes {
+  const storage = choices.storeAndAccessInformationOnDevice;
+  return {
+    analyticsStorage: storage && choices.measureContentPerformance,
+    adStorage: storage,
+    adUserData: storage && choices.measureAdPerformance,
+    adPersonalization: storage && choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds,
+  };
+}
+
+export const consentTypes: AdService['consentTypes'] = () => {
+  types ??= sessionInfo()
+    .then(async (info) => {
+      if (!info) return allDenied;
+      if (info.status === AdsConsentStatus.NOT_REQUIRED) return allGranted;
+      return typesOf(await AdsConsent.getUserChoices());
+    })
+    .catch(() => allDenied);
+  return types;
 };
 
 function subscribeToConsent(listener: () => void): () => void {

@@ -7,10 +7,10 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { BannerAdProps as SdkBannerAdProps } from 'react-native-google-mobile-ads';
 
-import { consentNotRequired, noAdsAllowed, type AdConsent } from './ad-consent';
+import { allDenied, allGranted, consentNotRequired, noAdsAllowed, type AdConsent, type ConsentTypes } from './ad-consent';
 import type { BannerSize } from './banner-size';
 
-export type { AdConsent } from './ad-consent';
+export type { AdConsent, ConsentTypes } from './ad-consent';
 
 /**
  * The banner view's props: the SDK's own `BannerAd` props (unit, request options, event handlers),
@@ -33,6 +33,8 @@ export interface AdService {
    * first banner load's); every banner request waits for it.
    */
   adConsent(): Promise<AdConsent>;
+  /** The same step's answer as consent mode's types, for analytics; denied where nothing is known. */
+  consentTypes(): Promise<ConsentTypes>;
   /**
    * Asks AdMob for a banner of `unitId` once the consent step allows it (non-personalised where
    * consent for personalised ads is not given; not at all where ads may not be requested). Every
@@ -50,11 +52,19 @@ let loadFailure: Error | null = null;
 /** Locally the consent step answers "not required" at once, unless a test answers otherwise. */
 let consentStep: () => Promise<AdConsent> = () => Promise.resolve(consentNotRequired);
 let consent: Promise<AdConsent> | null = null;
+let typesAnswered: ConsentTypes | null = null;
 
 export const adConsent: AdService['adConsent'] = () => {
   consent ??= consentStep().catch(() => noAdsAllowed);
   return consent;
 };
+
+/** Locally full ad consent grants every type and any other answer none, unless a test says otherwise. */
+export const consentTypes: AdService['consentTypes'] = () =>
+  adConsent().then(
+    (answer) => typesAnswered ?? (answer.canRequestAds && answer.personalisedAds ? allGranted : allDenied),
+    () => allDenied,
+  );
 
 export const initializeAds: AdService['initializeAds'] = () => adConsent().then(() => undefined);
 
@@ -86,8 +96,9 @@ export const localAds = {
     loadFailure = error;
   },
   /** The answer of this process's consent step, if it has not been asked yet. */
-  answerConsent(answer: AdConsent) {
+  answerConsent(answer: AdConsent, types?: ConsentTypes) {
     consentStep = () => Promise.resolve(answer);
+    typesAnswered = types ?? null;
   },
   /** Holds this process's consent step until the returned function answers it (an error counts as no ads). */
   holdConsent(): (answer: AdConsent | Error) => void {

@@ -26,7 +26,7 @@ export function HomePage() {
   return (
     <DrawerFrame
       title="Maps"
-      overlay={<ShareNotice feedback={sharing} />}
+      notice={<ShareNotice feedback={sharing} />}
       actions={
         <IconButton accessibilityLabel="Share" onPress={sharing.share}>
           <MaterialIcons name="share" size={24} color={colors.white} />

@@ -23,9 +23,9 @@ export interface MediaAreaProps {
 }
 
 /**
- * What the page shows of the lineup: the failure message with its "Try again" button, the
- * progress indicator until the clip is ready, then the video as wide as the page or the
- * screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
+ * What the page shows of the lineup: the failure message with its "Try again" button (none for a
+ * link the app refuses, which no retry can fetch), the progress indicator until the clip is
+ * ready, then the video as wide as the page or the screenshot. The video view stays mounted (hidden) all along: the clip loads and plays through
  * it even while it is not shown, and comes back where it was.
  */
 export function MediaArea({ player, state, showsVideo, screenshot, width, whole, onTryAgain }: MediaAreaProps) {
@@ -33,7 +33,13 @@ export function MediaArea({ player, state, showsVideo, screenshot, width, whole,
   const videoSize = { width, height: width / state.aspectRatio };
   return (
     <View style={styles.area}>
-      {!whole ? null : state.failure !== null ? (
+      {!whole ? null : state.failure === 'refused' ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {viewerTexts.clipRefused}
+          </Text>
+        </View>
+      ) : state.failure !== null ? (
         <View style={styles.failure}>
           <Text style={styles.failureText} accessibilityRole="alert">
             {viewerTexts.clipFailed}

@@ -4,6 +4,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { mapOfSlug } from '@/data/maps';
+import { adConsent } from '@/lib/ads/admob';
 import { routeNames } from '@/lib/navigation/routes';
 import { MapScreen } from '@/screens/map/map-screen';
 
@@ -70,6 +71,10 @@ function selectorButtonsRendered(): string[] {
     .map(({ props }) => String(props.label ?? props.accessibilityLabel));
 }
 
+
+// The process's consent step is over before the first map screen, as after the app's start-up,
+// so its answer reaches no banner view in the middle of a test.
+beforeAll(() => adConsent());
 describe('what a selection change renders', () => {
   // Of a view that replaces one of the same kind, only the markers whose values differ render; a
   // new kind mounts its markers afresh. Of the selectors, only the two buttons whose mark moves render.
