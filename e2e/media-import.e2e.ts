@@ -98,10 +98,13 @@ test.beforeAll(async () => {
       'nuke/duplicate-a.mp4': 'mirage/ct-from-t-ramp',
       'nuke/duplicate-b.mkv': 'mirage/ct-from-t-ramp',
       'missing.mp4': 'mirage/ct-from-palace',
+      '../outside.mp4': 'mirage/ct-from-palace',
       'dust2/escape.mp4': '../../outside',
     }),
   );
   record(join(recordings, 'dust2/escape.mp4'));
+  // A recording beside the folder, which a mapped name leads to.
+  record(join(dir, 'outside.mp4'));
   result = await runImport([recordings, '--out', out]);
   manifest = JSON.parse(readFileSync(join(out, 'manifest.json'), 'utf8')) as Manifest;
 });
@@ -115,6 +118,7 @@ test.describe('npm run media:import', () => {
     expect(result.code).toBe(1);
     const faults = result.err.trim().split('\n').sort();
     expect(faults).toEqual([
+      '../outside.mp4: is in the mapping but not in the folder',
       'cache/a-main-truck.mp4: ffmpeg cannot read it: file:' + join(recordings, 'cache/a-main-truck.mp4') + ': Invalid data found when processing input',
       'dust2/escape.mp4: names no lineup (../../outside)',
       'dust2/no-such-lineup.mp4: names no lineup (dust2/no-such-lineup)',
@@ -191,6 +195,15 @@ test.describe('npm run media:import', () => {
     const now = JSON.parse(readFileSync(join(out, 'manifest.json'), 'utf8')) as Manifest;
     expect(now.lineups['dust2/b-car-from-upper-tunnels']).toEqual(manifest.lineups['dust2/b-car-from-upper-tunnels']);
     expect(Object.keys(now.lineups)).toContain('cache/a-main-cross');
+  });
+
+  test('names a poster time past the recording’s end', async () => {
+    const late = join(dir, 'late');
+    record(join(late, 'take.mp4'));
+    writeFileSync(join(late, 'mapping.json'), JSON.stringify({ 'take.mp4': { lineup: 'cache/a-main-cross', poster: 30 } }));
+    const run = await runImport([late, '--out', join(dir, 'late-media')]);
+    expect(run.code).toBe(1);
+    expect(run.err.trim()).toBe("take.mp4: the mapping's poster time 30 s is past its end (1.5 s)");
   });
 
   test('says how to get ffmpeg when it is missing', async () => {

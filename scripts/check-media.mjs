@@ -7,10 +7,10 @@
 //
 //   npm run check:media [-- options]
 //     --base URL        ask URL/<host name>/… instead of each media host's origin and folder
-//                       (e.g. https://giant.gfycat.com/A.mp4 → URL/gifHosting/A.mp4), for a local copy
+//                       (e.g. https://giant.gfycat.com/A.mp4 → URL/gifHosting/A.mp4), for a local copy;
+//                       the imported media at URL/media/…, as ./scripts/start.sh serves them
 //     --concurrency N   requests under way at once (default 8)
 //     --timeout MS      limit for one request, answer and first bytes included (default 15000)
-//                       (the imported media: URL/media/…, as ./scripts/start.sh serves them)
 //     --manifest        ask only for the manifest's files
 //     --json            print the report as JSON instead of text
 import { fileURLToPath } from 'node:url';

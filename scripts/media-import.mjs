@@ -35,7 +35,7 @@ const clipSizes = [
 /** The widest screenshot kept: the viewer draws it no wider than the page. */
 const screenshotMaxWidth = 1280;
 
-/** Thrown for a fault of one input file; the run reports it and goes on. */
+/** Thrown for a fault of one input file, its message the reason; the run reports it and goes on. */
 class InputFault extends Error {}
 
 /** Runs a tool with an argument array (never a shell); resolves with its output, rejects with its last error line. */
@@ -50,7 +50,7 @@ function run(command, args) {
     child.on('close', (code) => {
       if (code === 0) return resolvePromise(Buffer.concat(out).toString());
       const lines = Buffer.concat(err).toString().trim().split('\n');
-      reject(new InputFault(lines.at(-1) || `${command} exited with ${code}`));
+      reject(new InputFault(`ffmpeg cannot read it: ${lines.at(-1) || `${command} exited with ${code}`}`));
     });
   });
 }
@@ -66,7 +66,7 @@ async function probe(file) {
   ]);
   const { streams = [], format = {} } = JSON.parse(out);
   const stream = streams[0];
-  if (!stream?.width || !stream?.height) throw new InputFault('no video stream');
+  if (!stream?.width || !stream?.height) throw new InputFault('ffmpeg finds no picture in it');
   const duration = Number(stream.duration ?? format.duration);
   const [frames, per] = String(stream.avg_frame_rate ?? '').split('/').map(Number);
   return {
@@ -169,7 +169,7 @@ async function hashedFiles(out, lineupKey, variants, type, make) {
  */
 async function importRecording(out, lineupKey, file, posterAt) {
   const source = await probe(file);
-  if (source.duration !== null && posterAt >= source.duration) throw new InputFault(`poster time ${posterAt} s is past the recording's end (${source.duration} s)`);
+  if (source.duration !== null && posterAt >= source.duration) throw new InputFault(`the mapping's poster time ${posterAt} s is past its end (${source.duration} s)`);
   const even = (height) => Math.min(height, source.height - (source.height % 2));
   // Frames are dropped to 30 a second before scaling, so the scalers see no more than they keep.
   const fewerFrames = source.frameRate !== null && source.frameRate > 30 ? 'fps=30,' : '';
@@ -228,7 +228,8 @@ export async function importMedia({ folder, mapping: mappingFile, out = join(pro
   /** Per lineup and kind of input ("recording", "screenshot"), the files that give it. */
   const inputs = new Map();
   const skipped = mappingPath ? relative(folder, mappingPath).split(sep).join('/') : null;
-  for (const name of await filesBelow(folder)) {
+  const listed = await filesBelow(folder);
+  for (const name of listed) {
     if (name === skipped) continue;
     const mapped = mapping.get(name);
     const lineupKey = mapped?.lineup ?? name.slice(0, name.length - extname(name).length);
@@ -243,8 +244,10 @@ export async function importMedia({ folder, mapping: mappingFile, out = join(pro
     if (mapped) entry.poster = mapped.poster;
     inputs.set(key, entry);
   }
+  // Only the folder's own files are read: a mapped name that leads elsewhere is not among them.
+  const inFolder = new Set(listed);
   for (const name of mapping.keys()) {
-    if (!existsSync(join(folder, name))) faults.push({ file: name, reason: 'is in the mapping but not in the folder' });
+    if (!inFolder.has(name)) faults.push({ file: name, reason: 'is in the mapping but not in the folder' });
   }
 
   await mkdir(out, { recursive: true });
@@ -262,7 +265,7 @@ export async function importMedia({ folder, mapping: mappingFile, out = join(pro
       imported.add(lineupKey);
     } catch (error) {
       if (!(error instanceof InputFault)) throw error;
-      faults.push({ file: files[0], reason: `ffmpeg cannot read it: ${error.message}` });
+      faults.push({ file: files[0], reason: error.message });
     }
   }
   // Sorted, so a manifest changes only where its lineups do.
