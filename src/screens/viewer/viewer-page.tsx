@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import type { SizedPicture } from '@/data/lineup-media';
 import { viewerTexts } from '@/data/texts/viewer-texts';
 import { useScreenSize } from '@/hooks/screen-size';
 import { viewerLook } from '@/theme';
@@ -24,6 +25,8 @@ export enum ViewerMode {
 /** The lineup on show: its clip, its screenshot where it has one, and the tick label of its view. */
 export interface ViewerPageProps {
   clip: string;
+  /** Shown until the clip's first frame, where the lineup has one. */
+  poster?: SizedPicture;
   screenshot?: string;
   tickLabel?: string;
 }
@@ -34,7 +37,7 @@ export interface ViewerPageProps {
  * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
  * the page may come with a later render (see `useWholePage`).
  */
-export function ViewerPage({ clip, screenshot, tickLabel }: ViewerPageProps) {
+export function ViewerPage({ clip, poster, screenshot, tickLabel }: ViewerPageProps) {
   const navigation = useNavigation();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -72,6 +75,7 @@ export function ViewerPage({ clip, screenshot, tickLabel }: ViewerPageProps) {
           player={controller}
           state={state}
           showsVideo={mode === ViewerMode.video}
+          poster={poster}
           screenshot={screenshot}
           width={width}
           whole={whole}
