@@ -47,8 +47,24 @@ export function androidServices(env: Readonly<Record<string, string | undefined>
   return { adMobAppId, googleServicesFile };
 }
 
+/**
+ * Checks the media host setting, `EXPO_PUBLIC_LOBWISE_MEDIA_BASE` (read by the app's code itself,
+ * where the bundler writes its value in), so a mistyped one stops the build: empty for the app's
+ * own host, a folder path on it ("/media/"), or an https origin with an optional folder, without
+ * port, query, fragment, escapes or dot segments.
+ */
+export function checkMediaBase(setting: string | undefined): void {
+  if (setting === undefined || setting === '') return;
+  const parts = /^(https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)?(\/[A-Za-z0-9\-._~!$&'()*+,;=:@/]*)?$/i.exec(setting);
+  const [, origin = '', path = ''] = parts ?? [];
+  const plain =
+    parts !== null && (origin !== '' || path !== '') && !origin.includes('..') && !path.startsWith('//') && !/(?:^|\/)\.{1,2}(?=\/|$)/.test(path);
+  if (!plain) throw new Error(`EXPO_PUBLIC_LOBWISE_MEDIA_BASE must be a folder on the app's own host ("/media/") or an https folder, not "${setting}"`);
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const services = androidServices(process.env, projectRoot);
+  checkMediaBase(process.env.EXPO_PUBLIC_LOBWISE_MEDIA_BASE);
   return {
     ...config,
     name: 'LOBWISE',

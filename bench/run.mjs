@@ -10,7 +10,7 @@
 // prints the layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
 // and the JavaScript each exported page loads.
 //
-//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --json results.json] [-- --against NAME=DIR …]
+//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --no-media] [-- --json results.json] [-- --against NAME=DIR …]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
@@ -26,6 +26,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { baselinePage, writeBaseline } from './baseline.mjs';
 import { readLayout } from './layout.mjs';
+import { benchMediaImport } from './media-import.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
 import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static-pages.mjs';
 import { figures, formatPlainTable, formatTable, median, spread, summarise, withSpread } from './table.mjs';
@@ -36,6 +37,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '15' },
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
+    'no-media': { type: 'boolean', default: false },
     json: { type: 'string' },
     // Repeatable: each NAME=DIR (or a bare DIR, named by itself) is one more build in the comparison.
     against: { type: 'string', multiple: true, default: [] },
@@ -64,6 +66,13 @@ if (!options['no-android']) {
   rmSync(bundle.dir, { recursive: true, force: true });
   const sizeRow = (label, bytes) => ({ label, unit: 'KB', app: bytes / 1024, baseline: null, ratio: null, target: '—', ok: null });
   androidRows = [sizeRow('Android JavaScript (Hermes bytecode)', bundle.bytes), sizeRow('Android JavaScript (gzip)', bundle.gzipBytes)];
+}
+
+// The media import runs ffmpeg on every core, so it too goes before the timed runs.
+let mediaRows = [];
+if (!options['no-media']) {
+  console.log('Importing a 10 s 1080p recording …');
+  mediaRows = await benchMediaImport();
 }
 
 const executablePath = findChromium();
@@ -104,7 +113,7 @@ try {
   }
   process.stdout.write('\n\n');
 
-  const rows = [...summarise(samples), ...androidRows];
+  const rows = [...summarise(samples), ...androidRows, ...mediaRows];
   console.log(
     `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median (min–max) of ${runs} runs; ` +
       `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,

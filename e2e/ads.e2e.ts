@@ -5,11 +5,12 @@ import { expect, openMap, test, waitForHome, type AppSession } from './harness';
 
 const projectRoot = join(__dirname, '..');
 
-/** A slot's unit id, read from the app's own table so the test never holds a copy. */
-function unitIdOf(slot: string): string {
+/** A map's banner unit id, read from the app's own table (`bannerUnitIds`, keyed by slug) so the test never holds a copy. */
+function unitIdOf(map: string): string {
   const source = readFileSync(join(projectRoot, 'src/lib/ads/ad-slots.ts'), 'utf8');
-  const match = new RegExp(`^\\s*${slot}: '([^']+)',$`, 'm').exec(source);
-  if (!match) throw new Error(`no unit id for ${slot}`);
+  const table = /^export const bannerUnitIds\b[^=]*= \{$([\s\S]*?)^\};$/m.exec(source)?.[1] ?? '';
+  const match = new RegExp(`^\\s*${map}: '([^']+)',$`, 'm').exec(table);
+  if (!match) throw new Error(`no unit id for ${map}`);
   return match[1];
 }
 
@@ -31,29 +32,23 @@ test.describe('banner slots in the browser', () => {
     await app.page.getByRole('button', { name: '128 Tk', exact: true }).last().click();
     await expect(app.page.getByRole('button', { name: '128 Tk', exact: true }).last()).toHaveAttribute('aria-pressed', 'true');
 
-    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerDust2')}`]);
+    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('dust2')}`]);
     expect(app.pageErrors).toEqual([]);
   });
 
   test('loads only the Cache slot when Cache opens', async ({ app }) => {
     await waitForHome(app.page);
     await openMap(app.page, 'Cache');
-    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('myBannerCache')}`]);
+    await expect.poll(() => adLoads(app)).toEqual([`log: [ads] load ${unitIdOf('cache')}`]);
   });
 
   test('loads each map’s own slot, one request per map', async ({ app }) => {
     await waitForHome(app.page);
-    const opened = [
-      ['Mirage', 'myBannerMirage'],
-      ['Ancient', 'myBannerAncient'],
-      ['Mirage', 'myBannerMirage'],
-      ['Vertigo', 'myBannerVertigo'],
-    ] as const;
-    for (const [button] of opened) {
+    for (const button of ['Mirage', 'Ancient', 'Mirage', 'Vertigo']) {
       await openMap(app.page, button);
       await backHome(app);
     }
-    await expect.poll(() => adLoads(app)).toEqual(['myBannerMirage', 'myBannerAncient', 'myBannerVertigo'].map((slot) => `log: [ads] load ${unitIdOf(slot)}`));
+    await expect.poll(() => adLoads(app)).toEqual(['mirage', 'ancient', 'vertigo'].map((map) => `log: [ads] load ${unitIdOf(map)}`));
   });
 
   test('draws the ad view at the bottom centre of the ad box, under an empty top spacer', async ({ app }) => {

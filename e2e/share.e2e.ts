@@ -73,3 +73,59 @@ for (const sharing of sharingPages) {
     });
   });
 }
+
+/**
+ * The controls of the page whose visible part (clipped by the boxes that scroll or clip them)
+ * overlaps the notice's box: what the notice covers.
+ */
+function controlsUnder(page: Page, notice: string): Promise<string[]> {
+  return page.evaluate((noticeRole) => {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const noticeElement = Array.from(document.querySelectorAll(`[role="${noticeRole}"]`)).at(-1)!.closest('[data-testid="notice"]')!;
+    const noticeBox = noticeElement.getBoundingClientRect();
+    const meet = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const isEmpty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+    function visiblePart(element: Element): Box {
+      let box: Box = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (overflowX !== 'visible' || overflowY !== 'visible') box = meet(box, parent.getBoundingClientRect());
+      }
+      return meet(box, { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    }
+    return Array.from(document.querySelectorAll('a, button, [role="button"], [role="link"]'))
+      // A control drawn see-through and untouchable (the closed drawer's backdrop) is none the player meets.
+      .filter((control) => !noticeElement.contains(control) && control.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter((control) => getComputedStyle(control).pointerEvents !== 'none')
+      .filter((control) => !isEmpty(meet(visiblePart(control), noticeBox)))
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
+  }, notice);
+}
+
+test.describe('the share notice covers no control', () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 392, height: 782 },
+  ]) {
+    for (const sharing of sharingPages) {
+      test(`on ${sharing.page} at ${viewport.width} × ${viewport.height}`, async ({ openApp }) => {
+        const app = await openApp({ viewport });
+        await app.context.addInitScript(withoutShareSheet);
+        await app.context.addInitScript(() => {
+          Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
+        });
+        await app.page.reload();
+        await openSharingPage(app.page, sharing);
+        await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();
+        await expect(app.page.getByRole('alert')).toBeVisible();
+        expect(await controlsUnder(app.page, 'alert')).toEqual([]);
+        expect(app.pageErrors).toEqual([]);
+      });
+    }
+  }
+});

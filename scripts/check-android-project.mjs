@@ -193,8 +193,24 @@ function checks(android) {
       existsSync(join(android, '../firebase.json')) &&
         JSON.parse(readFileSync(join(android, '../firebase.json'), 'utf8'))['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
     ],
+    [
+      // Also read by that build: Analytics collects nothing and grants nothing until the player's answer.
+      `firebase.json starts Analytics with collection off and ${consentDefaults.join(', ')} false`,
+      existsSync(join(android, '../firebase.json')) &&
+        [...consentDefaults, 'analytics_auto_collection_enabled'].every(
+          (key) => JSON.parse(readFileSync(join(android, '../firebase.json'), 'utf8'))['react-native']?.[key] === false,
+        ),
+    ],
   ];
 }
+
+/** Consent mode's defaults as React Native Firebase's build reads them from firebase.json. */
+const consentDefaults = [
+  'analytics_default_allow_analytics_storage',
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+];
 
 const copy = mkdtempSync(join(tmpdir(), 'lobwise-android-'));
 let failed = true;

@@ -1,4 +1,4 @@
-// Runs the app's plain TypeScript modules (the lineup data, the web policy) in Node for the build
+// Runs the app's plain TypeScript modules (the lineup data, the web policy) and the JSON they import in Node for the build
 // and check scripts: each file is compiled by TypeScript alone and evaluated as CommonJS. These
 // modules import only each other, so a package import means the module needs the app around it:
 // it is refused by name rather than faked.
@@ -10,10 +10,16 @@ import ts from 'typescript';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const compilerOptions = { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 };
+// With esModuleInterop a JSON file's default import is the file's value, as the bundler gives it.
+const compilerOptions = { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true };
 
 /** Loaded modules by file, shared so that two scripts' loads see the same exports. */
 const loaded = new Map();
+
+function readJson(file, name, specifier) {
+  if (!existsSync(file)) throw new Error(`plain-modules: ${name} imports "${specifier}", and there is no such file`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
 
 function run(file, root) {
   const cached = loaded.get(file);
@@ -28,6 +34,8 @@ function run(file, root) {
     }
     // `@/` is tsconfig.json's alias for src/.
     const target = aliased ? resolve(root, 'src', specifier.slice(2)) : resolve(dirname(file), specifier);
+    // Data files (the media manifest) are read as they are, as the bundler reads them.
+    if (target.endsWith('.json')) return readJson(target, name, specifier);
     if (!existsSync(`${target}.ts`)) throw new Error(`plain-modules: ${name} imports "${specifier}", and there is no ${relative(root, target)}.ts`);
     return run(`${target}.ts`, root);
   };

@@ -6,6 +6,8 @@
 // - Text files go gzipped to a client that accepts gzip; files named by their content's hash may
 //   be cached for good, everything else is revalidated by its ETag (a reload then gets 304).
 // - A page carries its Content-Security-Policy as a header too.
+// - /media/ is the imported lineup media (media/, or $LOBWISE_MEDIA_DIR): files only, never a page.
+// - Files that are not compressed answer Range requests, so a player can seek a clip.
 // - Only GET and HEAD are served. A request that fails in any way answers 500 and the server lives
 //   on; a client that goes away mid-download gets its file closed.
 import { existsSync } from 'node:fs';
@@ -47,6 +49,9 @@ const allowedMethods = 'GET, HEAD';
 
 /** Files the export names by a hash of their content never change under that name. */
 const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** The media folder's address on this host: the app's default media host. */
+const mediaPrefix = '/media/';
 
 function cacheControl(file) {
   return contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -120,6 +125,43 @@ function entityTag(stats, encoding) {
   return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
 }
 
+/**
+ * What a Range header asks of a file of `size` bytes: null to send it whole (no header, a unit
+ * other than bytes, or a header that does not parse), 'unsatisfiable' for 416, else the one
+ * range as inclusive offsets. Several ranges get 416 as well: clips are fetched in one piece at
+ * a time, and a multipart answer is not worth its code here.
+ */
+export function byteRange(header, size) {
+  if (header === undefined) return null;
+  const spec = /^\s*bytes\s*=\s*(.*?)\s*$/i.exec(header)?.[1];
+  if (spec === undefined) return null;
+  const parts = spec.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  if (parts.length === 0 || parts.some((part) => !/^(\d+-\d*|-\d+)$/.test(part))) return null;
+  if (parts.length > 1) return 'unsatisfiable';
+  const [first, last] = parts[0].split('-');
+  if (first === '') {
+    const length = Number(last);
+    if (length === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (last !== '' && Number(last) < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** Whether an If-Range validator still names this version: the same strong ETag, or its exact date. */
+function rangeStillValid(request, etag, stats) {
+  const ifRange = request.headers['if-range'];
+  if (ifRange === undefined) return true;
+  const value = ifRange.trim();
+  if (value.startsWith('"')) return value === etag;
+  if (value.startsWith('W/')) return false;
+  const date = Date.parse(value);
+  return Number.isFinite(date) && date === Math.floor(stats.mtimeMs / 1000) * 1000;
+}
+
 function notModified(request, etag, stats) {
   const ifNoneMatch = request.headers['if-none-match'];
   if (ifNoneMatch !== undefined) {
@@ -133,6 +175,7 @@ function notModified(request, etag, stats) {
 
 export function serveWeb({
   root = process.env.WEB_BUILD_DIR ?? 'dist',
+  mediaRoot = process.env.LOBWISE_MEDIA_DIR ?? 'media',
   host = '127.0.0.1',
   port = 0,
   headers = {},
@@ -140,6 +183,7 @@ export function serveWeb({
 } = {}) {
   const base = resolve(root);
   const index = join(base, 'index.html');
+  const mediaBase = resolve(mediaRoot);
   if (!existsSync(index)) throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
 
   /** Gzipped text files, by file: the latest version of each (a static host would keep them precompressed). */
@@ -158,12 +202,15 @@ export function serveWeb({
       response.writeHead(405, { ...alwaysHeaders, Allow: allowedMethods, 'Content-Length': 0 }).end();
       return;
     }
-    const asked = fileFor(base, request.url ?? '/');
+    const url = request.url ?? '/';
+    // The prefix is matched as sent; what follows goes through the same root check as the build's paths.
+    const inMedia = url.startsWith(mediaPrefix);
+    const asked = inMedia ? fileFor(mediaBase, url.slice(mediaPrefix.length - 1)) : fileFor(base, url);
     if (asked === null) {
       response.writeHead(400, { ...alwaysHeaders, 'Content-Length': 0 }).end();
       return;
     }
-    const file = await resolveFile(asked, index);
+    const file = inMedia ? ((await isFile(asked)) ? asked : null) : await resolveFile(asked, index);
     if (file === null) {
       response.writeHead(404, { ...alwaysHeaders, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
       return;
@@ -200,15 +247,27 @@ export function serveWeb({
         response.end(request.method === 'HEAD' ? undefined : sent);
         return;
       }
-      response.writeHead(200, { ...common, 'Content-Length': stats.size });
-      if (request.method === 'HEAD' || stats.size === 0) {
+      const range = rangeStillValid(request, etag, stats) ? byteRange(request.headers.range, stats.size) : null;
+      const ranged = { ...common, 'Accept-Ranges': 'bytes' };
+      if (range === 'unsatisfiable') {
+        response.writeHead(416, { ...ranged, 'Content-Range': `bytes */${stats.size}`, 'Content-Length': 0 }).end();
+        return;
+      }
+      const { start, end } = range ?? { start: 0, end: stats.size - 1 };
+      const length = end - start + 1;
+      response.writeHead(range ? 206 : 200, {
+        ...ranged,
+        ...(range && { 'Content-Range': `bytes ${start}-${end}/${stats.size}` }),
+        'Content-Length': length,
+      });
+      if (request.method === 'HEAD' || length === 0) {
         response.end();
         return;
       }
       // The stream owns the file from here: it closes it at the end, on an error, and when the
       // client goes away (pipeline destroys the stream once the response closes early).
       streaming = true;
-      pipeline(handle.createReadStream({ start: 0, end: stats.size - 1 }), response, () => {});
+      pipeline(handle.createReadStream({ start, end }), response, () => {});
     } finally {
       if (!streaming) await handle.close();
     }

@@ -6,7 +6,7 @@
  */
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { AdsConsentInfo, BannerAdProps } from 'react-native-google-mobile-ads';
+import type { AdsConsentInfo, AdsConsentUserChoices, BannerAdProps } from 'react-native-google-mobile-ads';
 
 export const TestIds = {
   BANNER: 'ca-app-pub-3940256099942544/6300978111',
@@ -35,6 +35,24 @@ const noConsentNeeded = {
   isConsentFormAvailable: false,
 } as AdsConsentInfo;
 
+/** The form's recorded choices, every purpose given or every one refused; a test changes single ones. */
+export function everyChoice(given: boolean): AdsConsentUserChoices {
+  return {
+    activelyScanDeviceCharacteristicsForIdentification: given,
+    applyMarketResearchToGenerateAudienceInsights: given,
+    createAPersonalisedAdsProfile: given,
+    createAPersonalisedContentProfile: given,
+    developAndImproveProducts: given,
+    measureAdPerformance: given,
+    measureContentPerformance: given,
+    selectBasicAds: given,
+    selectPersonalisedAds: given,
+    selectPersonalisedContent: given,
+    storeAndAccessInformationOnDevice: given,
+    usePreciseGeolocationData: given,
+  };
+}
+
 const consentInfo = () => jest.fn(() => Promise.resolve(noConsentNeeded));
 
 export const AdsConsent = {
@@ -46,7 +64,7 @@ export const AdsConsent = {
   gatherConsent: consentInfo(),
   getTCString: jest.fn(() => Promise.resolve('')),
   getGdprApplies: jest.fn(() => Promise.resolve(false)),
-  getUserChoices: jest.fn(() => Promise.resolve({ createAPersonalisedAdsProfile: true, selectPersonalisedAds: true })),
+  getUserChoices: jest.fn(() => Promise.resolve(everyChoice(true))),
   reset: jest.fn(),
 };
 

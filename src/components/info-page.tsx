@@ -6,11 +6,11 @@ import { DrawerFrame } from './drawer/drawer-frame';
 /**
  * The frame of the About and Pro pages: the drawer's page frame without a title, and one column
  * aligned to the start edge, inset 20 on every side, its items 15 apart, scrolling as a whole;
- * `overlay` floats over its bottom.
+ * `notice` takes the room at its bottom.
  */
-export function InfoPage({ overlay, children }: { overlay?: ReactNode; children: ReactNode }) {
+export function InfoPage({ notice, children }: { notice?: ReactNode; children: ReactNode }) {
   return (
-    <DrawerFrame overlay={overlay}>
+    <DrawerFrame notice={notice}>
       <ScrollView contentContainerStyle={styles.column} testID="info-page">{children}</ScrollView>
     </DrawerFrame>
   );

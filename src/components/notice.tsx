@@ -15,17 +15,18 @@ export interface NoticeProps {
   /** The label of the close button. */
   closeLabel: string;
   onClose: () => void;
-  /** False for a notice in a column of the page's own; it floats over the page's bottom unless told. */
-  floating?: boolean;
+  /** For a notice in a column of the page's own (under the viewer's top bar): a margin above it instead of below. */
+  inline?: boolean;
 }
 
 /**
- * A short message floating over the bottom of the page, like Material's snackbar: dark grey, the
- * width of the page less a margin, with a close button at its end.
+ * A short message at the bottom of the page, like Material's snackbar: dark grey, the width of
+ * the page less a margin, with a close button at its end. It sits below the page's content, not
+ * over it, so it covers none of the page's controls; an inline one sits where its column puts it.
  */
-export function Notice({ role, message, detail, closeLabel, onClose, floating = true }: NoticeProps) {
+export function Notice({ role, message, detail, closeLabel, onClose, inline = false }: NoticeProps) {
   return (
-    <View style={floating ? styles.place : styles.inline} pointerEvents="box-none">
+    <View style={inline ? styles.inline : styles.place}>
       <View style={styles.surface} testID="notice">
         {/* The texts are read as one, and again whenever they change; the close button stays a control of its own. */}
         <View style={styles.texts} accessible role={role} accessibilityLiveRegion={role === 'alert' ? 'assertive' : 'polite'}>
@@ -45,7 +46,7 @@ export function Notice({ role, message, detail, closeLabel, onClose, floating = 
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  place: { marginHorizontal: 8, marginBottom: 8 },
   inline: { marginHorizontal: 8, marginTop: 8 },
   surface: {
     flexDirection: 'row',

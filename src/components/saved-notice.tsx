@@ -5,7 +5,7 @@ import type { StoreNotice } from '@/lib/saved/saved-store';
 import { Notice } from './notice';
 
 /** Tells the player that the saved lineups could not be read, or a change to them not kept, until closed. */
-export function SavedNotice({ notice, floating }: { notice: StoreNotice | null; floating?: boolean }) {
+export function SavedNotice({ notice, inline }: { notice: StoreNotice | null; inline?: boolean }) {
   if (!notice) return null;
   return (
     <Notice
@@ -13,7 +13,7 @@ export function SavedNotice({ notice, floating }: { notice: StoreNotice | null; 
       message={savedNoticeTexts[notice]}
       closeLabel={savedTexts.close}
       onClose={dismissSavedNotice}
-      floating={floating}
+      inline={inline}
     />
   );
 }

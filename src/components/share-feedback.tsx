@@ -82,7 +82,7 @@ export function useShareRequest(request: ShareRequest): ShareFeedback {
  * clipboard (for a few seconds), or, where copying failed too, the link itself to copy by hand
  * (until closed).
  */
-export function ShareNotice({ feedback, floating }: { feedback: ShareFeedback; floating?: boolean }) {
+export function ShareNotice({ feedback, inline }: { feedback: ShareFeedback; inline?: boolean }) {
   // A page the web build renders ahead shows no notice.
   const shown = useSyncExternalStore(feedback.subscribe, feedback.shown, noNotice);
 
@@ -94,7 +94,7 @@ export function ShareNotice({ feedback, floating }: { feedback: ShareFeedback; f
   }, [shown, feedback]);
 
   if (shown?.outcome === 'copied') {
-    return <Notice role="status" message={feedback.request.texts.copied} closeLabel={shareNoticeTexts.close} onClose={feedback.dismiss} floating={floating} />;
+    return <Notice role="status" message={feedback.request.texts.copied} closeLabel={shareNoticeTexts.close} onClose={feedback.dismiss} inline={inline} />;
   }
   if (shown?.outcome === 'copyFailed') {
     return (
@@ -104,7 +104,7 @@ export function ShareNotice({ feedback, floating }: { feedback: ShareFeedback; f
         detail={feedback.request.link()}
         closeLabel={shareNoticeTexts.close}
         onClose={feedback.dismiss}
-        floating={floating}
+        inline={inline}
       />
     );
   }

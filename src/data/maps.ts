@@ -21,9 +21,10 @@ export interface MapInfo {
   picture: PicturePath;
   /** The home page's button picture. */
   button: PicturePath;
-  /** The name of its banner slot. */
-  bannerSlot: string;
-  /** Which slot the map screen's empty top spacer is sized from: its own, or the shared size-only one. */
+  /**
+   * Which size the map screen's empty top spacer takes: its own banner slot's, or the standard
+   * banner size, shared. (Its banner unit is keyed by its slug, in `@/lib/ads/ad-slots`.)
+   */
   spacerSlot: 'own' | 'shared';
   /** Whether its lineups differ by tick rate; where not, the tick buttons are drawn unavailable. */
   tickViews: boolean;
@@ -38,15 +39,15 @@ const startOnSmokesNoTick: Selection = { kind: GrenadeKind.smoke };
 
 /** Every map, in the order the home page and the About text list them. */
 export const maps = [
-  { slug: 'mirage', title: 'Mirage', picture: 'images/mirage.webp', button: 'images/mirageButtons.webp', bannerSlot: 'myBannerMirage', spacerSlot: 'own', tickViews: true, initialSelection: startOnSmokes64, entries: mirageEntries },
-  { slug: 'inferno', title: 'Inferno', picture: 'images/Inferno.webp', button: 'images/infernoButtons.webp', bannerSlot: 'myBannerInferno', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: infernoEntries },
-  { slug: 'dust2', title: 'Dust 2', picture: 'images/dust2.webp', button: 'images/dust2Buttons.webp', bannerSlot: 'myBannerDust2', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: dust2Entries },
-  { slug: 'overpass', title: 'Overpass', picture: 'images/overpass.webp', button: 'images/overpassButtons.webp', bannerSlot: 'myBannerOverpass', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: overpassEntries },
-  { slug: 'nuke', title: 'Nuke', picture: 'images/nuke.webp', button: 'images/nukeButtons.webp', bannerSlot: 'myBannerNuke', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: nukeEntries },
-  { slug: 'vertigo', title: 'Vertigo', picture: 'images/vertigo.webp', button: 'images/vertigoButtons.webp', bannerSlot: 'myBannerVertigo', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokesNoTick, entries: vertigoEntries },
-  { slug: 'ancient', title: 'Ancient', picture: 'images/ancient.webp', button: 'images/ancientButtons.webp', bannerSlot: 'myBannerAncient', spacerSlot: 'own', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: ancientEntries },
-  { slug: 'cache', title: 'Cache', picture: 'images/cache.webp', button: 'images/cacheButtons.webp', bannerSlot: 'myBannerCache', spacerSlot: 'shared', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: cacheEntries },
-  { slug: 'train', title: 'Train', picture: 'images/train.webp', button: 'images/trainButtons.webp', bannerSlot: 'myBannerTrain', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: trainEntries },
+  { slug: 'mirage', title: 'Mirage', picture: 'images/mirage.webp', button: 'images/mirageButtons.webp', spacerSlot: 'own', tickViews: true, initialSelection: startOnSmokes64, entries: mirageEntries },
+  { slug: 'inferno', title: 'Inferno', picture: 'images/Inferno.webp', button: 'images/infernoButtons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: infernoEntries },
+  { slug: 'dust2', title: 'Dust 2', picture: 'images/dust2.webp', button: 'images/dust2Buttons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: dust2Entries },
+  { slug: 'overpass', title: 'Overpass', picture: 'images/overpass.webp', button: 'images/overpassButtons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: overpassEntries },
+  { slug: 'nuke', title: 'Nuke', picture: 'images/nuke.webp', button: 'images/nukeButtons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: nukeEntries },
+  { slug: 'vertigo', title: 'Vertigo', picture: 'images/vertigo.webp', button: 'images/vertigoButtons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokesNoTick, entries: vertigoEntries },
+  { slug: 'ancient', title: 'Ancient', picture: 'images/ancient.webp', button: 'images/ancientButtons.webp', spacerSlot: 'own', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: ancientEntries },
+  { slug: 'cache', title: 'Cache', picture: 'images/cache.webp', button: 'images/cacheButtons.webp', spacerSlot: 'shared', tickViews: false, initialSelection: { kind: GrenadeKind.smoke }, entries: cacheEntries },
+  { slug: 'train', title: 'Train', picture: 'images/train.webp', button: 'images/trainButtons.webp', spacerSlot: 'shared', tickViews: true, initialSelection: startOnSmokes64, entries: trainEntries },
 ] as const satisfies readonly MapInfo[];
 
 export type MapSlug = (typeof maps)[number]['slug'];

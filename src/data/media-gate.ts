@@ -1,6 +1,8 @@
-import { parseHttpsLink } from '@/lib/links/https-link';
+import { isPlainPath, parseHttpsLink } from '@/lib/links/https-link';
 
+import { configuredMediaBase, mediaLinkBaseOf } from './media-host';
 import { mediaHosts } from './media-links';
+import { ownOrigin } from './own-origin';
 
 export interface MediaSource {
   host: string;
@@ -20,17 +22,26 @@ export function mediaSourcesOf(bases: readonly string[]): MediaSource[] {
   });
 }
 
-const sources = mediaSourcesOf(Object.values(mediaHosts));
+/**
+ * The gate for media on `hosts` and below `linkBase`, the imported media's folder: an https
+ * folder, or a path on the page's own host ("/media/") in the browser.
+ */
+export function mediaGate(hosts: readonly string[], linkBase: string): (link: string | null | undefined) => link is string {
+  const ownPath = linkBase.startsWith('/') ? linkBase : null;
+  const sources = mediaSourcesOf(ownPath === null ? [...hosts, linkBase] : hosts);
+  return (link): link is string => {
+    if (typeof link !== 'string') return false;
+    if (ownPath !== null && link.startsWith(ownPath)) return isPlainPath(link);
+    const parsed = parseHttpsLink(link);
+    if (!parsed || parsed.port) return false;
+    return sources.some(({ host, under }) => parsed.host === host && parsed.path.startsWith(under));
+  };
+}
 
 /**
- * Whether the app may fetch `link` as a clip or a screenshot: an https link without user info,
- * port or odd characters, on one of the media hosts, and below that host's folder where it names
- * one. Everything else is treated as no link at all, on Android as in the browser (where the
- * page's Content-Security-Policy allows the same hosts).
+ * Whether the app may fetch `link` as a clip, a poster or a screenshot: an https link without
+ * user info, port or odd characters, on one of the media hosts or the imported media's, and below
+ * that host's folder where it names one. Everything else is treated as no link at all, on Android
+ * as in the browser (where the page's Content-Security-Policy allows the same places).
  */
-export function isMediaLink(link: string | null | undefined): link is string {
-  if (typeof link !== 'string') return false;
-  const parsed = parseHttpsLink(link);
-  if (!parsed || parsed.port) return false;
-  return sources.some(({ host, under }) => parsed.host === host && parsed.path.startsWith(under));
-}
+export const isMediaLink = mediaGate(Object.values(mediaHosts), mediaLinkBaseOf(configuredMediaBase, ownOrigin));

@@ -1,14 +1,30 @@
-import { initializeAds } from '@/lib/ads/admob';
-import { getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
+import { consentTypes, initializeAds } from '@/lib/ads/admob';
+import { consentedClient } from '@/lib/analytics/consented-client';
+import { applyConsent, getAnalytics, initializeFirebase, type AnalyticsClient, type FirebaseStartup } from '@/lib/analytics/firebase';
 import { listenForBrowserBack } from '@/lib/navigation/browser-back';
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+import { keepHomeBeneath, showCleanAddress, takeOverOnlyOwnPage } from '@/lib/web/page-document';
 import { boundClipCache } from '@/screens/viewer/player/clip-cache';
 
 let analyticsClient: AnalyticsClient | null = null;
+let analyticsConsent: Promise<boolean> | null = null;
 
-/** The process-wide analytics client, made on first use (the root's first build). */
+/**
+ * Hands the consent step's answer to analytics, once per process: whether analytics may collect.
+ * A hand-over that fails collects nothing.
+ */
+function analyticsAllowed(): Promise<boolean> {
+  analyticsConsent ??= consentTypes()
+    .then(async (types) => {
+      await applyConsent(types);
+      return types.analyticsStorage;
+    })
+    .catch(() => false);
+  return analyticsConsent;
+}
+
+/** The process-wide analytics client, made on first use (the root's first build); it waits for consent. */
 export function analytics(): AnalyticsClient {
-  analyticsClient ??= getAnalytics();
+  analyticsClient ??= consentedClient(getAnalytics, analyticsAllowed);
   return analyticsClient;
 }
 
@@ -24,6 +40,7 @@ export function startServices(): FirebaseStartup {
   // Before any player exists: the player takes a cache bound only then.
   boundClipCache();
   initializeAds().catch(() => {});
+  void analyticsAllowed();
   started = initializeFirebase();
   // Settled here so a failure never surfaces as an unhandled rejection; the root reads the outcome.
   started.catch(() => {});
@@ -33,6 +50,7 @@ export function startServices(): FirebaseStartup {
 /** Starts the ad service and Firebase without waiting for either, then runs the root. */
 export function main(): void {
   startServices();
+  showCleanAddress();
   takeOverOnlyOwnPage();
   keepHomeBeneath();
   listenForBrowserBack();

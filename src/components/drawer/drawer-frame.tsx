@@ -18,8 +18,11 @@ export interface DrawerFrameProps {
   title?: string;
   /** Controls at the trailing edge of the top bar. */
   actions?: ReactNode;
-  /** Floats over the bottom of the body, above the page's content (a notice). */
-  overlay?: ReactNode;
+  /**
+   * A notice at the bottom of the body. It takes its own room, so the content above gives way
+   * (and scrolls) rather than lying under it: no control is covered while it shows.
+   */
+  notice?: ReactNode;
   children: ReactNode;
 }
 
@@ -28,7 +31,7 @@ export interface DrawerFrameProps {
  * transparent top bar whose menu button opens the drawer, and the drawer itself, which also
  * opens with a swipe from the left edge. The platform's back action closes an open drawer first.
  */
-export function DrawerFrame({ title, actions, overlay, children }: DrawerFrameProps) {
+export function DrawerFrame({ title, actions, notice, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   // The drawer's content is made when it is first wanted (a tap on the menu button, or a swipe
   // starting), not with the page; from then on it stays.
@@ -65,7 +68,7 @@ export function DrawerFrame({ title, actions, overlay, children }: DrawerFramePr
         </View>
         <View style={styles.body} role="main">
           {children}
-          {overlay}
+          {notice}
         </View>
       </SafeAreaView>
     </Drawer>

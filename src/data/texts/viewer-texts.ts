@@ -22,4 +22,6 @@ export const viewerTexts = {
   /** The seek bar's name, and its value as screen readers read it. */
   seek: 'Position in the clip',
   seekValue: (position: string, duration: string) => `${position} of ${duration}`,
+  /** Shown for a clip whose link the app never fetches: no retry can help, so no button. */
+  clipRefused: 'This clip cannot be played.',
 } as const;

@@ -4,6 +4,7 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 
 import type * as NativeAds from '@/lib/ads/admob.native';
+import { standardBannerSize } from '@/lib/ads/banner-size';
 import { getAnalytics, initializeFirebase } from '@/lib/analytics/firebase.native';
 
 const sdkTestBanner = 'ca-app-pub-3940256099942544/6300978111';
@@ -67,7 +68,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 const unit = 'ca-app-pub-6083917245530198/5928341760';
-const banner = (ads: typeof NativeAds) => ads.createBannerAd({ adUnitId: unit, size: { width: 320, height: 50 }, request: {}, listener: {} });
+/** The banner view as the app draws it: the standard banner of one unit, with the default request. */
+const drawBanner = (ads: typeof NativeAds, testID?: string) => render(<ads.BannerAd unitId={unit} size={standardBannerSize} testID={testID} />);
 
 const sdkProps = () => mockBannerProps.at(-1);
 
@@ -93,18 +95,20 @@ describe('AdMob on Android', () => {
     consentAnswers({ status: 'REQUIRED', canRequestAds: false });
     const ads = freshAds();
     await ads.initializeAds();
-    const ad = banner(ads);
-    await ad.load();
-    render(<ads.AdWidget ad={ad} testID="adDust2" />);
+    await ads.loadBanner(unit);
+    drawBanner(ads, 'adDust2');
     expect(mockInitialize).not.toHaveBeenCalled();
     expect(screen.getByTestId('adDust2')).toHaveStyle({ width: 320, height: 50 });
     expect(screen.queryByTestId('sdk-banner')).toBeNull();
   });
 
-  it('draws an empty banner-sized box, without the SDK view, for a banner not yet asked to load', async () => {
+  // Whether a banner is wanted at all is the slot's to say (see map-ads.test.tsx): its view draws
+  // this one only once the slot has been asked to load.
+  it('draws an empty banner-sized box, without the SDK view, while the consent step is under way', () => {
+    mockConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
     const ads = freshAds();
-    await ads.initializeAds();
-    render(<ads.AdWidget ad={banner(ads)} testID="adDust2" />);
+    void ads.loadBanner(unit);
+    drawBanner(ads, 'adDust2');
     expect(screen.getByTestId('adDust2')).toHaveStyle({ width: 320, height: 50 });
     expect(screen.queryByTestId('sdk-banner')).toBeNull();
   });
@@ -113,12 +117,11 @@ describe('AdMob on Android', () => {
     ['not required', notRequired, true, {}],
     ['given for personalised ads', obtained, true, {}],
     ['given for non-personalised ads only', obtained, false, { requestNonPersonalizedAdsOnly: true }],
-  ])('with consent %s, attaches the SDK view once asked to load: standard size, the request that consent allows', async (_case, info, personalised, requestOptions) => {
+  ])('with consent %s, attaches the SDK view once consent is known: standard size, the request that consent allows', async (_case, info, personalised, requestOptions) => {
     consentAnswers(info, personalised);
     const ads = freshAds();
-    const ad = banner(ads);
-    await ad.load();
-    render(<ads.AdWidget ad={ad} testID="adDust2" />);
+    await ads.loadBanner(unit);
+    drawBanner(ads, 'adDust2');
     expect(screen.getByTestId('adDust2')).toHaveStyle({ width: 320, height: 50 });
     expect(sdkProps()).toEqual({ unitId: sdkTestBanner, size: 'BANNER', requestOptions });
   });
@@ -127,9 +130,8 @@ describe('AdMob on Android', () => {
     let answer!: (info: ConsentInfo) => void;
     mockConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const ads = freshAds();
-    const ad = banner(ads);
-    const loading = ad.load();
-    render(<ads.AdWidget ad={ad} testID="adDust2" />);
+    const loading = ads.loadBanner(unit);
+    drawBanner(ads, 'adDust2');
     expect(screen.queryByTestId('sdk-banner')).toBeNull();
 
     await act(async () => {
@@ -147,15 +149,14 @@ describe('AdMob on Android', () => {
     mockConsent.requestInfoUpdate.mockRejectedValue(new Error('network unavailable'));
     mockConsent.getConsentInfo.mockImplementation(stored);
     const ads = freshAds();
-    const ad = banner(ads);
-    await ad.load();
-    render(<ads.AdWidget ad={ad} />);
+    await ads.loadBanner(unit);
+    drawBanner(ads);
     expect(screen.queryByTestId('sdk-banner') !== null).toBe(drawn);
   });
 
   it('gathers consent once per process, for the start-up and every banner', async () => {
     const ads = freshAds();
-    await Promise.all([ads.initializeAds(), banner(ads).load(), banner(ads).load()]);
+    await Promise.all([ads.initializeAds(), ads.loadBanner(unit), ads.loadBanner(unit)]);
     await ads.adConsent();
     expect(mockConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     expect(mockConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
@@ -164,24 +165,33 @@ describe('AdMob on Android', () => {
   it('asks for the app’s own unit outside development builds', async () => {
     Object.assign(globalThis, { __DEV__: false });
     const ads = freshAds();
-    const ad = banner(ads);
-    await ad.load();
-    render(<ads.AdWidget ad={ad} />);
+    await ads.loadBanner(unit);
+    drawBanner(ads);
     expect(sdkProps()?.unitId).toBe(unit);
   });
 
-  it('passes targeting through, and asks for another size by its dimensions', async () => {
+  it('passes targeting and handlers through, and asks for another size by its dimensions', async () => {
     const onAdLoaded = () => {};
     const ads = freshAds();
-    const ad = ads.createBannerAd({
-      adUnitId: 'ca-app-pub-6083917245530198/1290476358',
-      size: { width: 300, height: 250 },
-      request: { keywords: ['cs'], contentUrl: 'https://example.com' },
-      listener: { onAdLoaded },
-    });
-    await ad.load();
-    render(<ads.AdWidget ad={ad} />);
+    const other = 'ca-app-pub-6083917245530198/1290476358';
+    await ads.loadBanner(other);
+    render(
+      <ads.BannerAd
+        unitId={other}
+        size={{ width: 300, height: 250 }}
+        requestOptions={{ keywords: ['cs'], contentUrl: 'https://example.com' }}
+        onAdLoaded={onAdLoaded}
+      />,
+    );
     expect(sdkProps()).toMatchObject({ size: '300x250', requestOptions: { keywords: ['cs'], contentUrl: 'https://example.com' }, onAdLoaded });
+  });
+
+  it('asks for non-personalised ads without that consent, whatever the request asks', async () => {
+    consentAnswers(obtained, false);
+    const ads = freshAds();
+    await ads.loadBanner(unit);
+    render(<ads.BannerAd unitId={unit} size={standardBannerSize} requestOptions={{ keywords: ['cs'], requestNonPersonalizedAdsOnly: false }} />);
+    expect(sdkProps()?.requestOptions).toEqual({ keywords: ['cs'], requestNonPersonalizedAdsOnly: true });
   });
 });
 

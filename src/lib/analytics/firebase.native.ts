@@ -4,8 +4,15 @@
  *
  * The project settings come from the build (`google-services.json`, see the README): the native
  * side starts the default app when the process starts, so the start-up here only has to find it.
+ * The build starts Analytics with collection off and every consent type denied (`firebase.json`);
+ * `applyConsent` lifts that once the player has answered.
  */
-import { getAnalytics as getFirebaseAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics as getFirebaseAnalytics,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+} from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 
 import type * as LocalFirebase from './firebase';
@@ -26,4 +33,15 @@ export const getAnalytics: typeof LocalFirebase.getAnalytics = () => {
     },
   };
   return client;
+};
+
+export const applyConsent: typeof LocalFirebase.applyConsent = async (types) => {
+  const analytics = getFirebaseAnalytics();
+  await setConsent(analytics, {
+    analytics_storage: types.analyticsStorage,
+    ad_storage: types.adStorage,
+    ad_user_data: types.adUserData,
+    ad_personalization: types.adPersonalization,
+  });
+  await setAnalyticsCollectionEnabled(analytics, types.analyticsStorage);
 };

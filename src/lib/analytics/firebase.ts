@@ -3,6 +3,7 @@
  * needs no network and is what the web build, local runs and tests use. The Android build binds
  * the real SDK in `firebase.native.ts`.
  */
+import type { ConsentTypes } from '@/lib/ads/ad-consent';
 
 /** Handle of the default Firebase app once it has started. */
 export interface FirebaseAppHandle {
@@ -52,6 +53,17 @@ export function getAnalytics(): AnalyticsClient {
   return client;
 }
 
+let consentApplied: ConsentTypes | null = null;
+
+/**
+ * Tells analytics the player's answer once the consent step is over; collection starts only with
+ * analytics storage granted. Locally nothing is collected, so it is only kept for tests.
+ */
+export function applyConsent(types: ConsentTypes): Promise<void> {
+  consentApplied = types;
+  return Promise.resolve();
+}
+
 /** For tests: make the next start-ups fail, or every screen-view report throw (`null` restores). */
 export const localFirebaseControls = {
   failStartup(error: Error | null) {
@@ -60,4 +72,6 @@ export const localFirebaseControls = {
   failReports(error: Error | null) {
     reportFailure = error;
   },
+  /** The consent types last applied, or null before the consent step is over. */
+  consentApplied: (): ConsentTypes | null => consentApplied,
 };

@@ -44,3 +44,11 @@ export function parseHttpsLink(text: string): HttpsLink | null {
   if (dotSegment.test(path)) return null;
   return { host: host.toLowerCase(), port, path, query, fragment };
 }
+
+/**
+ * Whether `text` is a plain path on the page's own host ("/media/a.mp4"): the characters of a
+ * plain link, no query or fragment, no dot segments, and not "//", which would name another host.
+ */
+export function isPlainPath(text: string): boolean {
+  return linkCharacters.test(text) && /^\/(?!\/)[^?#]*$/.test(text) && !dotSegment.test(text);
+}

@@ -1,5 +1,8 @@
 // On a phone there is no document the build wrote and no browser history: nothing to do here.
 
+/** Shows a page opened under its file name at its clean address. */
+export function showCleanAddress(): void {}
+
 /** Makes sure the app never takes over a page written for another address. */
 export function takeOverOnlyOwnPage(): void {}
 

@@ -13,6 +13,17 @@ export function pageAddressOf(pathname: string): string {
   return bare === '/index' ? '/' : bare;
 }
 
+/**
+ * A page opened under its file name ("/dust2.html", "/index.html", as a static host also serves
+ * it) is shown at its clean address before the router reads it: the router knows no ".html"
+ * route, and would draw "Page not found" over the page the build wrote for that address.
+ */
+export function showCleanAddress(): void {
+  if (typeof location === 'undefined') return;
+  const clean = pageAddressOf(location.pathname);
+  if (clean !== location.pathname) history.replaceState(history.state, '', clean + location.search + location.hash);
+}
+
 const fixedAddresses: ReadonlySet<string> = new Set(Object.values(pageAddresses));
 
 /** Whether the build wrote a page for `address`: the home, info and map pages, and every lineup's and card's. */

@@ -1,4 +1,5 @@
 import { mediaSourcesOf } from '@/data/media-gate';
+import { configuredMediaBase } from '@/data/media-host';
 import { mediaHosts } from '@/data/media-links';
 
 /**
@@ -11,11 +12,19 @@ export const hydrationFlagScript = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 export const hydrationFlagScriptHash = "'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='";
 
 /**
+ * The hosts media come from: the catalogue's, and the imported media's where the build puts them
+ * on another host than the app's own (which 'self' already allows).
+ */
+export function mediaHostsOf(mediaBase: string = configuredMediaBase): string[] {
+  return [...Object.values(mediaHosts), ...(mediaBase.startsWith('/') ? [] : [mediaBase])];
+}
+
+/**
  * The sources the lineups' media come from, each once. A host given with a path (a bucket on a
  * shared storage host) is allowed under that path only: a source ending in "/" matches everything
  * below it.
  */
-export function mediaSources(hosts: readonly string[] = Object.values(mediaHosts)): string[] {
+export function mediaSources(hosts: readonly string[] = mediaHostsOf()): string[] {
   return [...new Set(mediaSourcesOf(hosts).map(({ host, under }) => `https://${host}${under}`))];
 }
 

@@ -27,7 +27,7 @@ const texts = {
 export function AboutPage() {
   const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
-    <InfoPage overlay={<ShareNotice feedback={sharing} />}>
+    <InfoPage notice={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <AppText style={styles.paragraph}>{texts.intro}</AppText>
       <AppText style={styles.paragraph}>{texts.pitch}</AppText>

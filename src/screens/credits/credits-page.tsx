@@ -67,7 +67,7 @@ export function CreditsPage() {
   return (
     <DrawerFrame
       title="Credits"
-      overlay={<ShareNotice feedback={sharing} />}
+      notice={<ShareNotice feedback={sharing} />}
       actions={
         <IconButton accessibilityLabel="Share" onPress={sharing.share}>
           <MaterialIcons name="share" size={24} color={colors.white} />

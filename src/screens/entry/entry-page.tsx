@@ -2,8 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { PageHeadTags } from '@/components/page-head-tags';
 import { addressOf, resolveAddress, type AddressParams } from '@/data/addresses';
+import { clipForScreen, lineupMedia } from '@/data/lineup-media';
 import { mapOfSlug } from '@/data/maps';
 import { cardHead, lineupHead } from '@/data/texts/page-heads';
+import { useScreenSize } from '@/hooks/screen-size';
 import { useParentsBeneath } from '@/lib/navigation/parents-beneath';
 import { ClusterCardPage } from '@/screens/cluster-card/cluster-card-page';
 import { NotFoundPage } from '@/screens/not-found/not-found-page';
@@ -18,6 +20,7 @@ export function EntryPage() {
   const params = useLocalSearchParams<{ map: string; kind: string; id: string; tick?: string }>();
   const addressed = resolveAddress(params satisfies AddressParams);
   useParentsBeneath(addressed && addressOf(addressed, addressed.view));
+  const { width } = useScreenSize();
 
   if (!addressed) return <NotFoundPage map={mapOfSlug(params.map)} />;
   if (addressed.type === 'cluster') {
@@ -30,12 +33,14 @@ export function EntryPage() {
   }
   const { lineup } = addressed;
   const tickLabel = addressed.type === 'lineup' ? addressed.lineup.shownIn[addressed.view] : addressed.lineup.tickLabel;
+  const media = lineupMedia(addressed.map.slug, lineup);
   return (
     <>
       <PageHeadTags head={lineupHead(addressed.map, lineup)} />
       <ViewerPage
-        clip={lineup.clip}
-        screenshot={lineup.screenshot ?? undefined}
+        clip={clipForScreen(media, width)}
+        poster={media.poster ?? undefined}
+        screenshot={media.screenshot ?? undefined}
         tickLabel={tickLabel}
         shown={{ map: addressed.map, lineup, address: addressOf(addressed, addressed.view) }}
       />

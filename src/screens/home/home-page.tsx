@@ -28,7 +28,7 @@ export function HomePage() {
   return (
     <DrawerFrame
       title="Maps"
-      overlay={<ShareNotice feedback={sharing} />}
+      notice={<ShareNotice feedback={sharing} />}
       actions={
         <>
           <IconButton accessibilityLabel={searchTexts.title} onPress={() => openInfoPage(navigation, 'search')}>
@@ -75,7 +75,7 @@ function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; content
   );
 }
 
-export interface MenuButtonProps {
+export interface MapButtonProps {
   picture: PicturePath;
   action: () => void;
   /** The map's name, for screen readers. */
@@ -89,7 +89,7 @@ export interface MenuButtonProps {
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MenuButtonProps) {
+export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MapButtonProps) {
   return (
     <View style={[styles.share, { width: share }]}>
       <PictureButton

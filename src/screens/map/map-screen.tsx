@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -7,7 +7,6 @@ import { IconButton } from '@/components/icon-button';
 import { kindLooks } from '@/components/kind-looks';
 import { PlainPicture } from '@/components/plain-picture';
 import { PlainScroll } from '@/components/plain-scroll';
-import { PlainView, type PlainViewStyle } from '@/components/plain-view';
 import { TextButton } from '@/components/text-button';
 import type { MapInfo } from '@/data/maps';
 import { picture, type PicturePath } from '@/data/pictures';
@@ -97,9 +96,9 @@ function SelectionArea({ map, initialSelection }: SelectionAreaProps) {
  */
 function TopSpacer({ ads, title }: { ads: MapAds; title: string }) {
   return (
-    <View style={viewStyles.topArea}>
-      <PlainView style={ads.spacer().size} testID="top-spacer" />
-      <View style={viewStyles.mapName} pointerEvents="none" testID="map-name">
+    <View style={styles.topArea}>
+      <View style={ads.spacerSize} testID="top-spacer" />
+      <View style={styles.mapName} pointerEvents="none" testID="map-name">
         <AppText variant="headline6" style={textStyles.mapName} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </AppText>
@@ -118,7 +117,7 @@ interface TickSelectorProps {
 
 function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
   return (
-    <PlainView style={styles.tickSelector}>
+    <View style={styles.tickSelector}>
       {tickButtons.map(({ tickRate, label }) => (
         <TickButton
           key={tickRate}
@@ -129,7 +128,7 @@ function TickSelector({ selected, available, onSelect }: TickSelectorProps) {
           onSelect={onSelect}
         />
       ))}
-    </PlainView>
+    </View>
   );
 }
 
@@ -156,14 +155,11 @@ function TickButton({ tickRate, label, selected, available, onSelect }: TickButt
 /** The kind selector, 20 below the map layer. */
 function KindSelector({ selected, onSelect }: { selected: GrenadeKind; onSelect: (kind: GrenadeKind) => void }) {
   return (
-    <>
-      <PlainView style={styles.gap} />
-      <PlainView style={styles.kindSelector}>
-        {kindButtons.map(({ kind, icon, label }) => (
-          <KindButton key={kind} kind={kind} icon={icon} label={label} selected={kind === selected} onSelect={onSelect} />
-        ))}
-      </PlainView>
-    </>
+    <View style={styles.kindSelector}>
+      {kindButtons.map(({ kind, icon, label }) => (
+        <KindButton key={kind} kind={kind} icon={icon} label={label} selected={kind === selected} onSelect={onSelect} />
+      ))}
+    </View>
   );
 }
 
@@ -185,42 +181,33 @@ function KindButton({ kind, icon, label, selected, onSelect }: KindButtonProps) 
 
 /**
  * Never shorter than the banner it holds: on a short screen the column scrolls instead, and the
- * banner's place is known from the first layout on. The view is drawn once the slot has been
- * asked to load (on Android the SDK fetches a banner as its view is attached). The box asks in a
- * layout effect, so a render React throws away asks nothing and the view is in place before the
- * page is first painted; the slot sends at most one request per process.
+ * banner's place is known from the first layout on. The view draws its banner once the slot has
+ * been asked to load (on Android the SDK fetches a banner as its view is attached). The box asks
+ * in a layout effect, so a render React throws away asks nothing and the banner is in place before
+ * the page is first painted; the slot sends at most one request per process.
  */
-function AdBox({ ads }: { ads: MapAds }) {
-  const slot = ads.slot();
-  const asked = useSyncExternalStore(slot.subscribe, slot.asked, askedAtBuild);
+function AdBox({ ads: { slot, view } }: { ads: MapAds }) {
   useLayoutEffect(() => void slot.load(), [slot]);
   const { width, height } = slot.size;
   return (
-    <PlainView style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
-      {asked ? ads.view() : null}
-    </PlainView>
+    <View style={[styles.adBox, { width, minHeight: height }]} testID="ad-box">
+      {view}
+    </View>
   );
 }
 
-/** A page rendered ahead at build time asks for no banner, so it draws the box alone. */
-const askedAtBuild = () => false;
-
-const styles = {
+const styles = StyleSheet.create({
   column: { backgroundColor: colors.background },
+  topArea: { alignSelf: 'center' },
+  mapName: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
   tickSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
-  gap: { height: 20 },
-  kindSelector: { flexDirection: 'row', justifyContent: 'center' },
+  kindSelector: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   adBox: {
     flex: 1,
     alignSelf: 'center',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-} satisfies Record<string, PlainViewStyle>;
-
-const viewStyles = StyleSheet.create({
-  topArea: { alignSelf: 'center' },
-  mapName: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
 });
 
 const textStyles = StyleSheet.create({

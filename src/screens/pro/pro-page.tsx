@@ -45,7 +45,7 @@ function openSignUpForm(): Promise<boolean> {
 export function ProPage() {
   const sharing = useShareFeedback(shareSubjects.infoPages);
   return (
-    <InfoPage overlay={<ShareNotice feedback={sharing} />}>
+    <InfoPage notice={<ShareNotice feedback={sharing} />}>
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <AppText style={styles.paragraph}>{texts.deserve}</AppText>
       <AppText style={styles.paragraph}>{texts.proVersion}</AppText>

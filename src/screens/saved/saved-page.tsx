@@ -37,7 +37,7 @@ function Rows({ lineups }: { lineups: readonly KeptLineup[] }) {
 export function SavedPage() {
   const { loaded, saved, recent, notice } = useSavedLineups();
   return (
-    <DrawerFrame title={savedTexts.title} overlay={<SavedNotice notice={notice} />}>
+    <DrawerFrame title={savedTexts.title} notice={<SavedNotice notice={notice} />}>
       <ScrollView contentContainerStyle={styles.column} testID="saved-page">
         {loaded && (
           <>

@@ -18,7 +18,8 @@ function useStartup(initialization: FirebaseStartup): Startup {
     let current = true;
     const settle = (result: Startup) => {
       settled.set(initialization, result);
-      if (current) setState(result);
+      // A start-up that said how it ended at once keeps that state: a new one would log its error again.
+      if (current) setState((known) => (known.status === result.status ? known : result));
     };
     initialization.then(
       () => settle({ status: 'ready' }),

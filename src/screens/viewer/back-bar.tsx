@@ -82,8 +82,8 @@ function LineupBar({ onBack, shown }: { onBack: () => void; shown: ViewerLineup 
       </View>
       {/* A sibling of the page's body rather than a child of the bar, so its close buttons take taps on Android too. */}
       <View style={[styles.notices, { top: barBottom }]} pointerEvents="box-none">
-        <SavedNotice notice={store.notice} floating={false} />
-        <ShareNotice feedback={sharing} floating={false} />
+        <SavedNotice notice={store.notice} inline />
+        <ShareNotice feedback={sharing} inline />
       </View>
     </>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import type { SizedPicture } from '@/data/lineup-media';
 import { viewerTexts } from '@/data/texts/viewer-texts';
 import { useWatchedRecord } from '@/hooks/saved-lineups';
 import { useScreenSize } from '@/hooks/screen-size';
@@ -26,6 +27,8 @@ export enum ViewerMode {
 /** The lineup on show: its clip, its screenshot where it has one, and the tick label of its view. */
 export interface ViewerPageProps {
   clip: string;
+  /** Shown until the clip's first frame, where the lineup has one. */
+  poster?: SizedPicture;
   screenshot?: string;
   tickLabel?: string;
   /** Which lineup it is, for the top bar's name, save and share; recorded as watched when the page opens. */
@@ -38,7 +41,7 @@ export interface ViewerPageProps {
  * shows so at once. Its first commit opens the clip and draws the player's view; the rest of
  * the page may come with a later render (see `useWholePage`).
  */
-export function ViewerPage({ clip, screenshot, tickLabel, shown }: ViewerPageProps) {
+export function ViewerPage({ clip, poster, screenshot, tickLabel, shown }: ViewerPageProps) {
   const navigation = useNavigation();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -78,6 +81,7 @@ export function ViewerPage({ clip, screenshot, tickLabel, shown }: ViewerPagePro
           player={controller}
           state={state}
           showsVideo={mode === ViewerMode.video}
+          poster={poster}
           screenshot={screenshot}
           width={width}
           whole={whole}

@@ -3,8 +3,8 @@ import { maps, type MapInfo, type MapSlug } from '@/data/maps';
 import type * as AdProvider from '@/lib/ads/ad-slots';
 import type * as LocalAds from '@/lib/ads/admob';
 
-// The slots' rules are the same on every platform; the local ad service records what was made
-// and loaded, so the provider runs over it here. The Android binding has tests of its own.
+// The slots' rules are the same on every platform; the local ad service records what was asked
+// and sent, so the provider runs over it here. The Android binding has tests of its own.
 jest.mock('@/lib/ads/admob', () => jest.requireActual('@/lib/ads/admob.ts'));
 
 /** A fresh process: no slot or view made yet, nothing loaded. */
@@ -23,26 +23,20 @@ function mapOf(slug: MapSlug): MapInfo {
   return map;
 }
 
-/** Every slot, and how the app reads it: the size-only one directly, each map's through its ads. */
-const slots: { name: AdProvider.SlotName; read: (provider: typeof AdProvider) => AdProvider.BannerSlot }[] = [
-  { name: 'myBanner', read: (provider) => provider.myBanner() },
-  ...maps.map((map) => ({ name: map.bannerSlot, read: (provider: typeof AdProvider) => provider.mapAdsOf(map).slot() })),
-];
-
 /** A map's slot as the app reads it. */
-const slotOf = (provider: typeof AdProvider, slug: MapSlug) => provider.mapAdsOf(mapOf(slug)).slot();
+const slotOf = (provider: typeof AdProvider, slug: MapSlug) => provider.mapAdsOf(mapOf(slug)).slot;
 
-/** Per map: the view in its ad box, the slot that view shows and the slot its top spacer is sized from. */
-const mapCases: { slug: MapSlug; view: string; slot: AdProvider.SlotName; spacer: AdProvider.SlotName }[] = [
-  { slug: 'ancient', view: 'adAncient', slot: 'myBannerAncient', spacer: 'myBannerAncient' },
-  { slug: 'cache', view: 'adCache', slot: 'myBannerCache', spacer: 'myBanner' },
-  { slug: 'dust2', view: 'adDust2', slot: 'myBannerDust2', spacer: 'myBanner' },
-  { slug: 'inferno', view: 'adInferno', slot: 'myBannerInferno', spacer: 'myBanner' },
-  { slug: 'mirage', view: 'adMirage', slot: 'myBannerMirage', spacer: 'myBannerMirage' },
-  { slug: 'nuke', view: 'adNuke', slot: 'myBannerNuke', spacer: 'myBanner' },
-  { slug: 'overpass', view: 'adOverpass', slot: 'myBannerOverpass', spacer: 'myBanner' },
-  { slug: 'train', view: 'adTrain', slot: 'myBannerTrain', spacer: 'myBanner' },
-  { slug: 'vertigo', view: 'adVertigo', slot: 'myBannerVertigo', spacer: 'myBanner' },
+/** Per map: the test id of the view in its ad box, and the size its top spacer takes: its own slot's, or the shared standard size. */
+const mapCases: { slug: MapSlug; view: string; spacer: 'own' | 'shared' }[] = [
+  { slug: 'ancient', view: 'adAncient', spacer: 'own' },
+  { slug: 'cache', view: 'adCache', spacer: 'shared' },
+  { slug: 'dust2', view: 'adDust2', spacer: 'shared' },
+  { slug: 'inferno', view: 'adInferno', spacer: 'shared' },
+  { slug: 'mirage', view: 'adMirage', spacer: 'own' },
+  { slug: 'nuke', view: 'adNuke', spacer: 'shared' },
+  { slug: 'overpass', view: 'adOverpass', spacer: 'shared' },
+  { slug: 'train', view: 'adTrain', spacer: 'shared' },
+  { slug: 'vertigo', view: 'adVertigo', spacer: 'shared' },
 ];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -51,33 +45,25 @@ afterEach(() => jest.restoreAllMocks());
 describe('ad unit identifiers', () => {
   const { provider } = freshProcess();
 
-  it('has one AdMob banner unit of its own for every slot', () => {
-    const ids = slots.map(({ name }) => provider.adUnitIds[name]);
+  it('has one AdMob banner unit of its own for every map', () => {
+    const ids = maps.map(({ slug }) => provider.bannerUnitIds[slug]);
     for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
-    expect(new Set(ids).size).toBe(slots.length);
+    expect(new Set(ids).size).toBe(maps.length);
+    expect(Object.keys(provider.bannerUnitIds).sort()).toEqual(maps.map(({ slug }) => slug).sort());
   });
 
   it('keeps Google’s sample units out of the app’s own identifiers', () => {
-    for (const { name } of slots) expect(provider.adUnitIds[name]).not.toContain('3940256099942544');
+    for (const { slug } of maps) expect(provider.bannerUnitIds[slug]).not.toContain('3940256099942544');
   });
 });
 
 describe('banner slots', () => {
-  it('makes nothing until a slot is read', () => {
-    const { ads } = freshProcess();
-    expect(ads.localAds.created()).toEqual([]);
-  });
-
-  it.each(slots)('$name is made on its first read, once, with the standard banner settings', ({ name, read }) => {
-    const { provider, ads } = freshProcess();
-    const first = read(provider);
-    expect(ads.localAds.created()).toEqual([provider.adUnitIds[name]]);
-
-    expect(read(provider)).toBe(first);
-    expect(ads.localAds.created()).toHaveLength(1);
-    expect(first.name).toBe(name);
-    expect(first.size).toEqual({ width: 320, height: 50 });
-    expect(first.banner).toMatchObject({ adUnitId: provider.adUnitIds[name], request: {}, listener: {} });
+  it.each(maps.map(({ slug }) => ({ slug })))('$slug’s slot is made on its first read, once, with its unit and the standard banner size', ({ slug }) => {
+    const { provider } = freshProcess();
+    const first = slotOf(provider, slug);
+    expect(slotOf(provider, slug)).toBe(first);
+    expect(first).toMatchObject({ map: slug, unitId: provider.bannerUnitIds[slug], size: { width: 320, height: 50 } });
+    expect(first.asked()).toBe(false);
   });
 
   it('sends one load request per slot per process, however often it is asked', async () => {
@@ -87,11 +73,22 @@ describe('banner slots', () => {
     await slotOf(provider, 'cache').load();
     await slotOf(provider, 'dust2').load();
 
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerDust2, provider.adUnitIds.myBannerCache]);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.dust2, provider.bannerUnitIds.cache]);
     expect(jest.mocked(console.log).mock.calls).toEqual([
-      [`[ads] load ${provider.adUnitIds.myBannerDust2}`],
-      [`[ads] load ${provider.adUnitIds.myBannerCache}`],
+      [`[ads] load ${provider.bannerUnitIds.dust2}`],
+      [`[ads] load ${provider.bannerUnitIds.cache}`],
     ]);
+  });
+
+  it('tells its listeners once, when it is first asked to load', () => {
+    const { provider } = freshProcess();
+    const slot = slotOf(provider, 'nuke');
+    const listener = jest.fn();
+    slot.subscribe(listener);
+    void slot.load();
+    void slot.load();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(slot.asked()).toBe(true);
   });
 
   it('does not retry a failed load, and the failure reaches nobody', async () => {
@@ -100,7 +97,7 @@ describe('banner slots', () => {
     await expect(slotOf(provider, 'train').load()).resolves.toBeUndefined();
     ads.localAds.failLoads(null);
     await slotOf(provider, 'train').load();
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerTrain]);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.train]);
   });
 });
 
@@ -117,8 +114,8 @@ describe('the consent step before any banner request', () => {
     if (answer) ads.localAds.answerConsent(answer);
     await slotOf(provider, 'dust2').load();
 
-    const unit = provider.adUnitIds.myBannerDust2;
-    expect(ads.localAds.requested()).toEqual(requests.map((request) => ({ adUnitId: unit, ...request })));
+    const unit = provider.bannerUnitIds.dust2;
+    expect(ads.localAds.requested()).toEqual(requests.map((request) => ({ unitId: unit, ...request })));
     expect(jest.mocked(console.log).mock.calls).toEqual([
       [logSuffix === null ? `[ads] not requested without consent: ${unit}` : `[ads] load ${unit}${logSuffix}`],
     ]);
@@ -130,14 +127,14 @@ describe('the consent step before any banner request', () => {
     const started = ads.initializeAds();
     const loads = [slotOf(provider, 'nuke').load(), slotOf(provider, 'train').load(), slotOf(provider, 'nuke').load()];
     await Promise.resolve();
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerNuke, provider.adUnitIds.myBannerTrain]);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.nuke, provider.bannerUnitIds.train]);
     expect(ads.localAds.requested()).toEqual([]);
 
     answer(nonPersonalised);
     await Promise.all([started, ...loads]);
     expect(ads.localAds.requested()).toEqual([
-      { adUnitId: provider.adUnitIds.myBannerNuke, personalisedAds: false },
-      { adUnitId: provider.adUnitIds.myBannerTrain, personalisedAds: false },
+      { unitId: provider.bannerUnitIds.nuke, personalisedAds: false },
+      { unitId: provider.bannerUnitIds.train, personalisedAds: false },
     ]);
   });
 
@@ -147,7 +144,7 @@ describe('the consent step before any banner request', () => {
     await ads.initializeAds();
     ads.localAds.answerConsent({ canRequestAds: true, personalisedAds: true });
     await slotOf(provider, 'mirage').load();
-    expect(ads.localAds.requested()).toEqual([{ adUnitId: provider.adUnitIds.myBannerMirage, personalisedAds: false }]);
+    expect(ads.localAds.requested()).toEqual([{ unitId: provider.bannerUnitIds.mirage, personalisedAds: false }]);
   });
 
   it('requests nothing when the step itself fails', async () => {
@@ -159,30 +156,20 @@ describe('the consent step before any banner request', () => {
 });
 
 describe('ad views', () => {
-  it.each(mapCases)('$view makes $slot first and is one view for the process', ({ slug, view, slot }) => {
-    const { provider, ads } = freshProcess();
+  it.each(mapCases)('$view shows the $slug slot and is one view for the process', ({ slug, view }) => {
+    const { provider } = freshProcess();
     const mapAds = provider.mapAdsOf(mapOf(slug));
-    const first = mapAds.view();
-    expect(first.props.testID).toBe(view);
-    expect(ads.localAds.created()).toEqual([provider.adUnitIds[slot]]);
-    expect(first.props.ad).toBe(mapAds.slot().banner);
-    expect(mapAds.view()).toBe(first);
-    expect(ads.localAds.created()).toHaveLength(1);
-  });
-
-  it('reuses a slot that was read before its view', () => {
-    const { provider, ads } = freshProcess();
-    const slot = slotOf(provider, 'nuke');
-    expect(provider.mapAdsOf(mapOf('nuke')).view().props.ad).toBe(slot.banner);
-    expect(ads.localAds.created()).toEqual([provider.adUnitIds.myBannerNuke]);
+    const first = mapAds.view;
+    expect(first.props).toEqual({ slot: mapAds.slot, testID: view });
+    expect(provider.mapAdsOf(mapOf(slug)).view).toBe(first);
   });
 
   it('loads nothing by being made', () => {
     const { provider, ads } = freshProcess();
-    for (const map of maps) provider.mapAdsOf(map).view();
-    provider.myBanner();
-    expect(ads.localAds.created()).toHaveLength(slots.length);
+    const views = maps.map((map) => provider.mapAdsOf(map).view);
+    expect(new Set(views).size).toBe(maps.length);
     expect(ads.localAds.loaded()).toEqual([]);
+    expect(maps.some((map) => provider.mapAdsOf(map).slot.asked())).toBe(false);
   });
 });
 
@@ -191,32 +178,25 @@ describe('each map’s ads', () => {
     expect(mapCases.map(({ slug }) => slug).sort()).toEqual(maps.map(({ slug }) => slug).sort());
   });
 
-  it.each(mapCases)('$slug sizes its top spacer from $spacer', ({ slug, spacer }) => {
-    const { provider, ads } = freshProcess();
+  it.each(mapCases)('$slug’s top spacer takes the $spacer banner size, 320 × 50', ({ slug, spacer }) => {
+    const { provider } = freshProcess();
     const mapAds = provider.mapAdsOf(mapOf(slug));
-    const spacerSlot = mapAds.spacer();
-    expect(spacerSlot.name).toBe(spacer);
-    // Reading the spacer makes the slot it is sized from and no other.
-    expect(ads.localAds.created()).toEqual([provider.adUnitIds[spacer]]);
-    expect(spacerSlot).toBe(spacer === 'myBanner' ? provider.myBanner() : mapAds.slot());
+    expect(mapOf(slug).spacerSlot).toBe(spacer);
+    expect(mapAds.spacerSize).toEqual({ width: 320, height: 50 });
   });
 
-  it('are one value per map, made without making a slot or view', () => {
-    const { provider, ads } = freshProcess();
+  it('are one value per map', () => {
+    const { provider } = freshProcess();
     const first = provider.mapAdsOf(mapOf('train'));
     // The registry entry copied, as a page handed its map would have it, finds the same ads.
     expect(provider.mapAdsOf({ ...mapOf('train') })).toBe(first);
     expect(provider.mapAdsOf(mapOf('nuke'))).not.toBe(first);
-    expect(ads.localAds.created()).toEqual([]);
   });
 
-  it.each([
-    ['a slot without a unit', 'myBannerNowhere'],
-    ['the size-only slot', 'myBanner'],
-  ])('refuses a map that names %s', (_case, bannerSlot) => {
+  it('refuses a map without a banner unit of the app', () => {
     const { provider, ads } = freshProcess();
-    const stray: MapInfo = { ...mapOf('dust2'), slug: 'stray', bannerSlot };
-    expect(() => provider.mapAdsOf(stray)).toThrow(`stray names no banner slot of the app: ${bannerSlot}`);
-    expect(ads.localAds.created()).toEqual([]);
+    const stray: MapInfo = { ...mapOf('dust2'), slug: 'stray' };
+    expect(() => provider.mapAdsOf(stray)).toThrow('stray has no banner unit of the app');
+    expect(ads.localAds.loaded()).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ interface Process {
   /** Opens a map screen as the app does: pushed on a page stack. */
   open(map: MapSlug): Rntl.RenderResult;
   /** Starts a map screen's first render beside a part that never stops waiting, so React throws the render away. */
-  openThrownAway(map: MapSlug): Rntl.RenderResult;
+  openThrownAway(map: MapSlug): Rntl.RenderAsyncResult;
   /** A map's ads as its screen reads them. */
   adsOf(map: MapSlug): AdProvider.MapAds;
 }
@@ -70,8 +70,9 @@ function freshProcess(binding: Binding = 'local'): Process {
             <MapScreen map={mapOf(map)} />
           </NavigationContainer>,
         ),
+      // Rendered in an awaited `act`: React warns of a suspension inside an `act` that nobody awaits.
       openThrownAway: (map) =>
-        rntl.render(
+        rntl.renderAsync(
           <NavigationContainer>
             <React.Suspense fallback={null}>
               <MapScreen map={mapOf(map)} />
@@ -85,30 +86,29 @@ function freshProcess(binding: Binding = 'local'): Process {
   return process;
 }
 
-/** Per map: the slot it loads, the slot its top spacer is sized from, the view in its ad box. */
-const mapCases: { map: MapSlug; loads: AdProvider.SlotName; spacer: AdProvider.SlotName; view: string }[] = [
-  { map: 'ancient', loads: 'myBannerAncient', spacer: 'myBannerAncient', view: 'adAncient' },
-  { map: 'cache', loads: 'myBannerCache', spacer: 'myBanner', view: 'adCache' },
-  { map: 'dust2', loads: 'myBannerDust2', spacer: 'myBanner', view: 'adDust2' },
-  { map: 'inferno', loads: 'myBannerInferno', spacer: 'myBanner', view: 'adInferno' },
-  { map: 'mirage', loads: 'myBannerMirage', spacer: 'myBannerMirage', view: 'adMirage' },
-  { map: 'nuke', loads: 'myBannerNuke', spacer: 'myBanner', view: 'adNuke' },
-  { map: 'overpass', loads: 'myBannerOverpass', spacer: 'myBanner', view: 'adOverpass' },
-  { map: 'train', loads: 'myBannerTrain', spacer: 'myBanner', view: 'adTrain' },
-  { map: 'vertigo', loads: 'myBannerVertigo', spacer: 'myBanner', view: 'adVertigo' },
+/** Per map: the size its top spacer takes (its own slot's, or the shared standard size) and the view in its ad box. */
+const mapCases: { map: MapSlug; spacer: 'own' | 'shared'; view: string }[] = [
+  { map: 'ancient', spacer: 'own', view: 'adAncient' },
+  { map: 'cache', spacer: 'shared', view: 'adCache' },
+  { map: 'dust2', spacer: 'shared', view: 'adDust2' },
+  { map: 'inferno', spacer: 'shared', view: 'adInferno' },
+  { map: 'mirage', spacer: 'own', view: 'adMirage' },
+  { map: 'nuke', spacer: 'shared', view: 'adNuke' },
+  { map: 'overpass', spacer: 'shared', view: 'adOverpass' },
+  { map: 'train', spacer: 'shared', view: 'adTrain' },
+  { map: 'vertigo', spacer: 'shared', view: 'adVertigo' },
 ];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('each map screen and its banner', () => {
-  it.each(mapCases)('$map loads $loads alone, sizes its spacer from $spacer and shows $view at the bottom centre', ({ map, loads, spacer, view }) => {
+  it.each(mapCases)('$map loads its own unit alone, sizes its spacer from the $spacer banner size and shows $view at the bottom centre', ({ map, spacer, view }) => {
     const { provider, ads, rntl, open } = freshProcess();
     open(map);
 
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds[loads]]);
-    // Only the slots this screen reads exist: its own, and the spacer's.
-    expect([...ads.localAds.created()].sort()).toEqual([...new Set([provider.adUnitIds[loads], provider.adUnitIds[spacer]])].sort());
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds[map]]);
+    expect(mapOf(map).spacerSlot).toBe(spacer);
 
     const spacerBox = rntl.screen.getByTestId('top-spacer');
     expect(spacerBox).toHaveStyle({ width: 320, height: 50 });
@@ -122,19 +122,19 @@ describe('each map screen and its banner', () => {
 describe('loading once per process', () => {
   it('asks the slot to load before its view is first drawn', () => {
     const { provider, ads, open } = freshProcess();
-    const draw = ads.AdWidget;
+    const draw = ads.BannerAd;
     let loadedWhenDrawn: readonly string[] | undefined;
-    jest.spyOn(ads, 'AdWidget').mockImplementation((props) => {
+    jest.spyOn(ads, 'BannerAd').mockImplementation((props) => {
       loadedWhenDrawn ??= ads.localAds.loaded();
       return draw(props);
     });
     open('dust2');
-    expect(loadedWhenDrawn).toEqual([provider.adUnitIds.myBannerDust2]);
+    expect(loadedWhenDrawn).toEqual([provider.bannerUnitIds.dust2]);
   });
 
-  it('asks nothing for a page whose render React throws away', () => {
+  it('asks nothing for a page whose render React throws away', async () => {
     const { ads, rntl, openThrownAway } = freshProcess();
-    openThrownAway('dust2');
+    await openThrownAway('dust2');
     expect(rntl.screen.queryByTestId('map-page')).toBeNull();
     expect(ads.localAds.loaded()).toEqual([]);
   });
@@ -142,11 +142,11 @@ describe('loading once per process', () => {
   it('sends nothing more on a second opening, which shows the same view', () => {
     const { provider, ads, rntl, open, adsOf } = freshProcess();
     open('dust2').unmount();
-    const view = adsOf('dust2').view();
+    const { view } = adsOf('dust2');
     open('dust2');
 
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerDust2]);
-    expect(adsOf('dust2').view()).toBe(view);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.dust2]);
+    expect(adsOf('dust2').view).toBe(view);
     expect(rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId('adDust2')).toBeOnTheScreen();
   });
 
@@ -155,7 +155,7 @@ describe('loading once per process', () => {
     open('inferno');
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: '128 Tk' }));
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Molotov' }));
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerInferno]);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.inferno]);
     expect(rntl.screen.getByTestId('adInferno')).toBeOnTheScreen();
   });
 
@@ -166,7 +166,7 @@ describe('loading once per process', () => {
     await rntl.act(() => Promise.resolve());
     open('cache');
 
-    expect(ads.localAds.loaded()).toEqual([provider.adUnitIds.myBannerCache]);
+    expect(ads.localAds.loaded()).toEqual([provider.bannerUnitIds.cache]);
     expect(rntl.screen.getByTestId('adCache').children).toHaveLength(0);
     rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Flashbang' }));
     expect(rntl.screen.getByTestId('map-layer')).toBeOnTheScreen();
@@ -181,34 +181,39 @@ describe('on Android, the SDK’s banner view', () => {
   /** Lets the consent step (answered at once by the SDK's stand-in) complete. */
   const consentKnown = (rntl: typeof Rntl) => rntl.act(() => new Promise((resolve) => setImmediate(resolve)));
 
-  it.each(mapCases)('$map attaches one SDK view for $loads in its ad box once consent is known', async ({ map, loads, view }) => {
+  it.each(mapCases)('$map attaches one SDK view for its own unit in its ad box once consent is known', async ({ map, view }) => {
     const { provider, sdk, rntl, open } = freshProcess('android');
     open(map);
     await consentKnown(rntl);
     const adView = rntl.within(rntl.screen.getByTestId('ad-box')).getByTestId(view);
     expect(rntl.within(adView).getByTestId('sdk-banner')).toBeOnTheScreen();
-    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds[loads]]);
+    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.bannerUnitIds[map]]);
   });
 
   it('asks the slot once per process; a second opening attaches a new view, which fetches again', async () => {
-    const { provider, sdk, rntl, open, adsOf } = freshProcess('android');
-    const asked = jest.spyOn(adsOf('dust2').slot().banner, 'load');
+    const { provider, ads, sdk, rntl, open } = freshProcess('android');
+    const asked = jest.spyOn(ads, 'loadBanner');
     const first = open('dust2');
     await consentKnown(rntl);
     first.unmount();
     open('dust2');
     await consentKnown(rntl);
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.adUnitIds.myBannerDust2, provider.adUnitIds.myBannerDust2]);
+    expect(asked.mock.calls).toEqual([[provider.bannerUnitIds.dust2]]);
+    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.bannerUnitIds.dust2, provider.bannerUnitIds.dust2]);
   });
 
-  it('keeps the box empty, with no SDK view, for a slot never asked to load, consent or not', async () => {
-    const { ads, sdk, rntl, adsOf } = freshProcess('android');
+  it('draws no view, and no SDK view, for a slot never asked to load, consent or not; once asked, attaches it', async () => {
+    const { provider, ads, sdk, rntl, adsOf } = freshProcess('android');
     await ads.initializeAds();
-    rntl.render(adsOf('nuke').view());
+    rntl.render(adsOf('nuke').view);
     await consentKnown(rntl);
-    expect(rntl.screen.getByTestId('adNuke')).toHaveStyle({ width: 320, height: 50 });
+    expect(rntl.screen.queryByTestId('adNuke')).toBeNull();
     expect(rntl.screen.queryByTestId('sdk-banner')).toBeNull();
     expect(sdk.attachedBanners).toEqual([]);
+
+    await rntl.act(() => adsOf('nuke').slot.load());
+    expect(rntl.screen.getByTestId('adNuke')).toHaveStyle({ width: 320, height: 50 });
+    expect(rntl.within(rntl.screen.getByTestId('adNuke')).getByTestId('sdk-banner')).toBeOnTheScreen();
+    expect(sdk.attachedBanners.map((banner) => banner.unitId)).toEqual([provider.bannerUnitIds.nuke]);
   });
 });

@@ -1,4 +1,4 @@
-import { keepHomeBeneath, takeOverOnlyOwnPage } from '@/lib/web/page-document';
+import { keepHomeBeneath, showCleanAddress, takeOverOnlyOwnPage } from '@/lib/web/page-document';
 
 import { historySteps } from '../../../../jest/history-steps';
 
@@ -25,6 +25,19 @@ describe('the page the build wrote, in the browser', () => {
     globalThis.__EXPO_ROUTER_HYDRATE__ = undefined;
     takeOverOnlyOwnPage();
     expect(globalThis.__EXPO_ROUTER_HYDRATE__).toBe(takenOver);
+  });
+
+  it.each([
+    { opened: '/dust2.html', shown: '/dust2' },
+    { opened: '/index.html', shown: '/' },
+    { opened: '/dust2/smoke/b-car-from-upper-tunnels.html?from=share#top', shown: '/dust2/smoke/b-car-from-upper-tunnels?from=share#top' },
+    { opened: '/dust2', shown: '/dust2' },
+    { opened: '/', shown: '/' },
+  ])('shows $opened at $shown, in the same history entry', ({ opened, shown }) => {
+    openFresh(opened);
+    const before = history.length;
+    showCleanAddress();
+    expect([location.pathname + location.search + location.hash, history.length]).toEqual([shown, before]);
   });
 
   it('puts the home page beneath a page opened at its own address, so back goes home', async () => {

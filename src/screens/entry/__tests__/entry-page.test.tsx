@@ -228,6 +228,14 @@ describe('an address that names nothing', () => {
     expect(app.getPathname()).toBe('/dust2');
   });
 
+  it('has the frame and type of the app’s pages: the top bar with the drawer’s menu button, texts in Poppins', async () => {
+    await open('/dust2/smoke/no-such-lineup');
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+    for (const text of ['Page not found', 'Go to Dust 2', 'Go to the home page']) {
+      expect({ text, fontFamily: StyleSheet.flatten(screen.getByText(text).props.style).fontFamily }).toEqual({ text, fontFamily: expect.stringMatching(/^Poppins_/) });
+    }
+  });
+
   it('offers no map where the address names none', async () => {
     await open('/nowhere/smoke/b-car-from-upper-tunnels');
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeOnTheScreen();

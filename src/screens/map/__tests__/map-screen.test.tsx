@@ -8,6 +8,7 @@ import { mapOfSlug, type MapInfo } from '@/data/maps';
 import { GrenadeKind, TickRate, type Selection } from '@/data/selection';
 import { lineupView, type ViewEntry } from '@/data/views';
 import { ScreenSizeProvider } from '@/hooks/screen-size';
+import { adConsent } from '@/lib/ads/admob';
 import { MapScreen } from '@/screens/map/map-screen';
 
 function mapNamed(slug: string): MapInfo {
@@ -64,6 +65,10 @@ const kindLabels = ['Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
 /** The buttons among `labels` that report themselves selected. */
 const marked = (labels: string[]) => labels.filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
 
+
+// The process's consent step is over before the first map screen, as after the app's start-up,
+// so its answer reaches no banner view in the middle of a test.
+beforeAll(() => adConsent());
 describe('the map screen', () => {
   it.each([
     { slug: 'dust2', initialSelection: undefined, shows: { tickRate: TickRate.tick64, kind: GrenadeKind.smoke } },

@@ -4,13 +4,19 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { mapOfSlug } from '@/data/maps';
+import { adConsent } from '@/lib/ads/admob';
 import { routeNames } from '@/lib/navigation/routes';
 import { MapScreen } from '@/screens/map/map-screen';
 
 import { renders, type RenderEntry } from '../../../../jest/render-log';
 
 // The building blocks each part of the page draws with, wrapped to count their renders.
-jest.mock('@/components/plain-view', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/plain-view'), ['PlainView']));
+// The top spacer and the ad box draw React Native's View itself: it is wrapped in place, the rest of the module left as it is.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const { View } = require('../../../../jest/render-log').logRenders({ View: actual.View }, ['View']);
+  return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : Reflect.get(target, key)) });
+});
 jest.mock('@/components/layer-stack', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/layer-stack'), ['LayerStack']));
 jest.mock('@/components/text-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/text-button'), ['TextButton']));
 jest.mock('@/components/icon-button', () => require('../../../../jest/render-log').logRenders(jest.requireActual('@/components/icon-button'), ['IconButton']));
@@ -36,7 +42,7 @@ function partOf({ component, props }: RenderEntry): string | null {
       return 'markers';
     case 'LayerStack':
       return props.testID === 'map-layer' ? 'map layer' : null;
-    case 'PlainView':
+    case 'View':
       return ({ 'top-spacer': 'top spacer', 'ad-box': 'ad box' } as Record<string, string>)[props.testID as string] ?? null;
     default:
       return null;
@@ -65,6 +71,10 @@ function selectorButtonsRendered(): string[] {
     .map(({ props }) => String(props.label ?? props.accessibilityLabel));
 }
 
+
+// The process's consent step is over before the first map screen, as after the app's start-up,
+// so its answer reaches no banner view in the middle of a test.
+beforeAll(() => adConsent());
 describe('what a selection change renders', () => {
   // Of a view that replaces one of the same kind, only the markers whose values differ render; a
   // new kind mounts its markers afresh. Of the selectors, only the two buttons whose mark moves render.

@@ -1,4 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { setVideoCacheSizeAsync } from 'expo-video';
 
 import RootPage from '@/app';
@@ -29,7 +29,11 @@ function deferred() {
 
 /** The root as the router draws it: AppRoot as the layout, the start-up screen as its first page. */
 function renderRoot(initialization: FirebaseStartup) {
-  return renderRouter({ _layout: () => <AppRoot initialization={initialization} />, index: RootPage }, { initialUrl: '/' });
+  return renderRouter(
+    // The lineup routes the root names, as pages that draw nothing.
+    { _layout: () => <AppRoot initialization={initialization} />, index: RootPage, '[map]/[kind]/[id]': () => null, '[map]/[kind]/[id]/[tick]': () => null },
+    { initialUrl: '/' },
+  );
 }
 
 describe('start-up screen', () => {
@@ -76,6 +80,21 @@ describe('start-up screen', () => {
     }
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-progress')).toBeNull();
+  });
+
+  it('logs the error of a local start-up that fails once, however often the root is drawn', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    localFirebase.localFirebaseControls.failStartup(new Error('no project'));
+    try {
+      const initialization = localFirebase.initializeFirebase();
+      initialization.catch(() => {});
+      renderRoot(initialization);
+      await act(async () => {});
+    } finally {
+      localFirebase.localFirebaseControls.failStartup(null);
+    }
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(error.mock.calls).toEqual([['Error: no project']]);
   });
 
   it('bounds the clip cache, starts the ad service, then Firebase, once; a rebuilt root waits on that same start-up', async () => {

@@ -54,6 +54,7 @@ const videoShown = () => videoFrame().display !== 'none';
 const progressShown = () => screen.queryByTestId('video-progress') !== null;
 const screenshotShown = () => screen.queryByTestId('screenshot') !== null;
 const failureShown = () => screen.queryByText('This clip could not be loaded. Tap Try again to load it once more.') !== null;
+const refusalShown = () => screen.queryByText('This clip cannot be played.') !== null;
 /** The speed buttons that report themselves selected. */
 const markedSpeeds = () =>
   ['0.5x', '1x', '1.5x', '2x'].filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true);
@@ -279,14 +280,29 @@ describe('a clip that cannot be played', () => {
     ['with a media host as its user name', 'https://giant.gfycat.com@evil.example/CacheSmokeAMainCross.mp4'],
     ['over plain http', 'http://giant.gfycat.com/CacheSmokeAMainCross.mp4'],
     ['followed by a second link', `${clip}\nintent://evil#Intent;end`],
-  ])('never hands a link %s to the player, and shows the message at once, Restart included', (_case, clip) => {
+  ])('never hands a link %s to the player, and says at once that the clip cannot be played, with no retry, Restart included', (_case, clip) => {
     const { engine } = openViewer({ links: { clip, screenshot: shot } });
-    expect(failureShown()).toBe(true);
+    expect(refusalShown()).toBe(true);
+    expect(failureShown()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(progressShown()).toBe(false);
     press('Restart');
     press('Play');
     expect(engine.players).toHaveLength(0);
+    expect(refusalShown()).toBe(true);
+    expect(console.error).toHaveBeenCalledWith(`Lineup clip ${clip} refused: the link is not on a media host the app fetches from`);
+  });
+
+  it.each([
+    ['unreachable', 'net::ERR_INTERNET_DISCONNECTED', 'could not be reached over the network'],
+    ['refused by its host', 'MEDIA_ELEMENT_ERROR: Format error', 'could not be reached over the network'],
+    ['not a clip', 'DEMUXER_ERROR_COULD_NOT_OPEN', 'arrived but is not a clip the player can read (the player said: DEMUXER_ERROR_COULD_NOT_OPEN)'],
+  ])('logs a clip that is %s in the app’s own words and offers Try again', async (_case, report_, words) => {
+    const { engine } = openViewer();
+    await report(() => engine.latest.fail(report_));
     expect(failureShown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(jest.mocked(console.error).mock.calls).toEqual([[`Lineup clip ${clip} ${words}`]]);
   });
 
   it('shows the message when playback fails after the start, and the screenshot stays a tap on "Lineup" away', async () => {

@@ -28,14 +28,37 @@ export interface PlaybackTime {
   duration: number;
 }
 
+/**
+ * Why a clip cannot be played: its link is not one the app fetches (no retry can help), it could
+ * not be reached, or what arrived is no clip the player can read.
+ */
+export type ClipFailure = 'refused' | 'network' | 'format';
+
+/**
+ * Engine reports of a clip that never arrived: the browser's and Android's network errors, HTTP
+ * answers, and Chromium's "Format error", which it also gives for a source it could not fetch.
+ */
+const unreachable = /net::|network|connect|timed? ?out|unreachable|offline|resolve host|response code|http|ERROR_CODE_IO|MEDIA_ELEMENT_ERROR: Format error/i;
+
+/** The app's own words for each failure, as the console shows them. */
+const failureWords: Readonly<Record<ClipFailure, string>> = {
+  refused: 'refused: the link is not on a media host the app fetches from',
+  network: 'could not be reached over the network',
+  format: 'arrived but is not a clip the player can read',
+};
+
+export function failureOf(engineMessage: string): Exclude<ClipFailure, 'refused'> {
+  return unreachable.test(engineMessage) ? 'network' : 'format';
+}
+
 /** What the page shows of the player. */
 export interface PlayerState {
   /** Ready with a known duration. Buffering keeps it so; a failure ends it. */
   initialised: boolean;
   playing: boolean;
   /** Why the clip cannot be played, while it cannot. */
-  failure: string | null;
-  /** The failure is a clip that never got ready in time, rather than one the player refused. */
+  failure: ClipFailure | null;
+  /** The failure is a clip that never got ready in time: a network one, reached by the start timeout. */
   stalled: boolean;
   /** Width over height of the clip; 1 until both are known. */
   aspectRatio: number;
@@ -95,7 +118,7 @@ export class LineupPlayer {
   private openings = 0;
   private subscriptions: Subscription[] = [];
   private pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  private failureMessage: string | null = null;
+  private failure: ClipFailure | null = null;
   /** The failure is the start timeout's. */
   private timedOut = false;
   private speed: PlaybackSpeed = 1;
@@ -139,9 +162,8 @@ export class LineupPlayer {
     this.closeEngine();
     if (!isMediaLink(this.url)) {
       // Never handed to the platform's player: only the media hosts' links are fetched.
-      const message = 'the link is not on a media host';
-      this.fail(message);
-      return Promise.reject(new Error(message));
+      this.fail('refused');
+      return Promise.reject(new Error(failureWords.refused));
     }
     this.watchAppState();
     const player = this.engine.open(this.url);
@@ -150,7 +172,7 @@ export class LineupPlayer {
     player.timeUpdateEventInterval = timeUpdateInterval;
     this.opening = { player, key: ++this.openings };
     this.phase = 'loading';
-    this.failureMessage = null;
+    this.failure = null;
     this.timedOut = false;
     this.atEnd = false;
     this.frameSize = null;
@@ -308,7 +330,10 @@ export class LineupPlayer {
 
   private onStatus({ status, error }: StatusChangeEventPayload): void {
     this.engineStatus = status;
-    if (status === 'error') this.fail(error?.message ?? 'the player reported an error');
+    if (status === 'error') {
+      const message = error?.message ?? 'the player reported an error';
+      this.fail(failureOf(message), message);
+    }
     else if (status === 'readyToPlay') this.checkReady();
     else this.changed();
   }
@@ -329,12 +354,15 @@ export class LineupPlayer {
     this.changed();
   }
 
-  private fail(message: string): void {
-    console.error(`Lineup clip ${this.url} failed: ${message}`);
+  /** `engineMessage` is the engine's own report, which the console gets after the app's words. */
+  private fail(failure: ClipFailure, engineMessage?: string): void {
+    const detail = failure === 'format' && engineMessage ? ` (the player said: ${engineMessage})` : '';
+    const stall = this.timedOut ? ` (${stallMessage})` : '';
+    console.error(`Lineup clip ${this.url} ${failureWords[failure]}${stall}${detail}`);
     this.clearStartTimer();
     this.phase = 'failed';
-    this.failureMessage = message;
-    this.pending?.reject(new Error(message));
+    this.failure = failure;
+    this.pending?.reject(new Error(engineMessage ?? failureWords[failure]));
     this.pending = null;
     this.changed();
   }
@@ -347,7 +375,7 @@ export class LineupPlayer {
     const pending = this.pending;
     this.closeEngine();
     this.pending = pending;
-    this.fail(stallMessage);
+    this.fail('network');
   }
 
   private clearStartTimer(): void {
@@ -418,14 +446,14 @@ export class LineupPlayer {
 
   private computeState(): PlayerState {
     const player = this.opening?.player;
-    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failureMessage, stalled: this.timedOut } : closedState;
+    if (!player) return this.phase === 'failed' ? { ...closedState, failure: this.failure, stalled: this.timedOut } : closedState;
     const initialised = this.phase === 'ready';
     const trackSize = player.videoTrack?.size;
     const size = trackSize && trackSize.width > 0 && trackSize.height > 0 ? trackSize : this.frameSize;
     return {
       initialised,
       playing: this.phase !== 'failed' && this.enginePlaying,
-      failure: this.phase === 'failed' ? this.failureMessage : null,
+      failure: this.phase === 'failed' ? this.failure : null,
       stalled: false,
       aspectRatio: initialised ? aspectRatioOf(size) : 1,
     };

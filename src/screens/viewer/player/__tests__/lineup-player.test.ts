@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { aspectRatioOf, LineupPlayer, playbackSpeeds, startTimeoutMs } from '@/screens/viewer/player/lineup-player';
+import { aspectRatioOf, failureOf, LineupPlayer, playbackSpeeds, startTimeoutMs } from '@/screens/viewer/player/lineup-player';
 
 import { FakeEngine, videoTrack } from '../../../../../jest/fake-video-engine';
 
@@ -243,6 +243,19 @@ describe('initialising again', () => {
 });
 
 describe('failures', () => {
+  it.each([
+    ['net::ERR_INTERNET_DISCONNECTED', 'network'],
+    ['MEDIA_ELEMENT_ERROR: Format error', 'network'],
+    ['Unable to connect to https://giant.gfycat.com/a.mp4', 'network'],
+    ['Response code: 404', 'network'],
+    ['ERROR_CODE_IO_NETWORK_CONNECTION_TIMEOUT', 'network'],
+    ['DEMUXER_ERROR_COULD_NOT_OPEN: FFmpegDemuxer: open context failed', 'format'],
+    ['PIPELINE_ERROR_DECODE', 'format'],
+    ['None of the available extractors could read the stream.', 'format'],
+  ])('reads the engine report "%s" as a %s failure', (message, failure) => {
+    expect(failureOf(message)).toBe(failure);
+  });
+
   it('fails the initialisation of a clip that cannot be loaded, and says why', async () => {
     const { engine, player } = setUp();
     const init = track(player.initialise());
@@ -254,11 +267,11 @@ describe('failures', () => {
     expect(player.getState()).toEqual({
       initialised: false,
       playing: false,
-      failure: 'net::ERR_INTERNET_DISCONNECTED',
+      failure: 'network',
       stalled: false,
       aspectRatio: 1,
     });
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(clip));
+    expect(console.error).toHaveBeenCalledWith(`Lineup clip ${clip} could not be reached over the network`);
   });
 
   it('drops back to not initialised on a playback error after the start', () => {
@@ -267,7 +280,7 @@ describe('failures', () => {
     engine.latest.becomeReady();
     player.play();
     engine.latest.fail();
-    expect(player.getState()).toMatchObject({ initialised: false, playing: false, failure: expect.any(String) });
+    expect(player.getState()).toMatchObject({ initialised: false, playing: false, failure: 'network' });
   });
 
   it('does not ask a failed player to play', () => {
@@ -421,12 +434,12 @@ describe('a clip that does not get ready', () => {
     expect(player.getState().failure).toBeNull();
 
     jest.advanceTimersByTime(1);
-    expect(player.getState()).toMatchObject({ initialised: false, playing: false, stalled: true, failure: expect.any(String) });
+    expect(player.getState()).toMatchObject({ initialised: false, playing: false, stalled: true, failure: 'network' });
     expect(engine.latest.released).toBe(true);
     expect(engine.latest.timeUpdateEventInterval).toBe(0);
     await Promise.resolve();
     expect(init.rejected).toBeInstanceOf(Error);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(clip));
+    expect(console.error).toHaveBeenCalledWith(`Lineup clip ${clip} could not be reached over the network (the clip was not ready after 15 s)`);
   });
 
   it('never times out a clip that got ready, failed or was released in time', () => {

@@ -1,0 +1,4 @@
+import { appWebOrigin } from './media-host';
+
+/** Android reaches the app's own host at its published address. */
+export const ownOrigin = appWebOrigin;
