@@ -36,8 +36,8 @@ async function open(address: string, options: PageStackOptions = {}) {
 /** Lays the card out at rest, as the platform would, so it goes on to open. */
 const layOutCard = () => fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 33, y: 342, width: 684, height: 650 } } });
 
-/** The card's throw positions, by label. */
-const throwsOnCard = () =>
+/** The card's buttons, by label: its "Close" button, then its throw positions. */
+const cardButtons = () =>
   within(screen.getByTestId('card'))
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string);
@@ -156,7 +156,7 @@ describe('a throw position’s address opened on its own', () => {
     press('Back');
     await settle();
     expect(pages()).toEqual(['/', map, card]);
-    expect(throwsOnCard()).toEqual(throws);
+    expect(cardButtons()).toEqual(['Close', ...throws]);
 
     layOutCard();
     await settle();
@@ -187,7 +187,7 @@ describe('back from a viewer opened from a card', () => {
     await settle();
     expect(pages()).toEqual(['/', map, '/dust2/smoke/back-plat']);
     expect(cardPage()).toBe(before);
-    expect(throwsOnCard()).toEqual(['Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels']);
+    expect(cardButtons()).toEqual(['Close', 'Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels']);
   });
 });
 
@@ -204,7 +204,10 @@ describe('a card’s address opened on its own', () => {
     expect(card.opacity).not.toBe(0);
     expect(card.transform).toBeUndefined();
 
-    fireEvent.press(within(screen.getByTestId('card')).getAllByRole('button')[0]);
+    // The card's first throw position, after its "Close" button.
+    const [close, firstThrow] = within(screen.getByTestId('card')).getAllByRole('button');
+    expect(close.props.accessibilityLabel).toBe('Close');
+    fireEvent.press(firstThrow);
     await settle();
     expect(app.getPathname()).toBe(throwAt);
     expect(screen.getByText(label)).toBeOnTheScreen();
