@@ -293,6 +293,21 @@ describe('a clip that cannot be played', () => {
     expect(console.error).toHaveBeenCalledWith(`Lineup clip ${clip} refused: the link is not on a media host the app fetches from`);
   });
 
+  it('keeps the screenshot a tap on "Lineup" away from a refused link; "Video" says again that it cannot be played', async () => {
+    openViewer({ links: { clip: 'https://clips.evil.example/CacheSmokeAMainCross.mp4', screenshot: shot } });
+    expect(refusalShown()).toBe(true);
+
+    press('Lineup');
+    await pictureArrives();
+    expect(screenshotShown()).toBe(true);
+    expect(refusalShown()).toBe(false);
+
+    press('Video');
+    expect(refusalShown()).toBe(true);
+    expect(screenshotShown()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it.each([
     ['unreachable', 'net::ERR_INTERNET_DISCONNECTED', 'could not be reached over the network'],
     ['refused by its host', 'MEDIA_ELEMENT_ERROR: Format error', 'could not be reached over the network'],
