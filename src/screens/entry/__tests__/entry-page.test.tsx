@@ -36,11 +36,12 @@ async function open(address: string, options: PageStackOptions = {}) {
 /** Lays the card out at rest, as the platform would, so it goes on to open. */
 const layOutCard = () => fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 33, y: 342, width: 684, height: 650 } } });
 
-/** The card's throw positions, by label. */
-const throwsOnCard = () =>
+/** The card's throw positions, by label: its buttons but the close button. */
+const throwButtons = () =>
   within(screen.getByTestId('card'))
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+    .filter((button) => button.props.accessibilityLabel !== 'Close');
+const throwsOnCard = () => throwButtons().map((button) => button.props.accessibilityLabel as string);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -204,7 +205,7 @@ describe('a card’s address opened on its own', () => {
     expect(card.opacity).not.toBe(0);
     expect(card.transform).toBeUndefined();
 
-    fireEvent.press(within(screen.getByTestId('card')).getAllByRole('button')[0]);
+    fireEvent.press(throwButtons()[0]);
     await settle();
     expect(app.getPathname()).toBe(throwAt);
     expect(screen.getByText(label)).toBeOnTheScreen();
