@@ -180,7 +180,8 @@ test.describe('throw positions on a card’s picture', () => {
         await mapLayer(page).getByRole('button', { name: `Smoke landing spot: ${cluster.name}`, exact: true }).click();
         const card = page.getByTestId('card');
         await boxAtRest(card);
-        const reading = await readMarkers(card, card.locator('img').first(), expected);
+        // The card's picture and what lies on it, without the head's close button.
+        const reading = await readMarkers(card.getByTestId('card-layer'), card.locator('img').first(), expected);
         const name = `${screen.width} × ${screen.height}`;
         // The card's picture spans the screen less 32 of margin and 1 of padding each side.
         expect(reading.drawnWidth, name).toBeCloseTo(screen.width - 66, 1);
