@@ -58,11 +58,8 @@ interface Reading {
   markers: { name: string; offsets: Record<string, number> }[];
 }
 
-/**
- * Reads the buttons over `picture` inside `within` once they are the `expected` ones, in order,
- * after `before`: the buttons `within` holds ahead of its markers (the card's "Close").
- */
-async function readMarkers(within: Locator, picture: Locator, expected: Placed[], before: string[] = []): Promise<Reading> {
+/** Reads the buttons over `picture` inside `within` once they are the `expected` ones, in order. */
+async function readMarkers(within: Locator, picture: Locator, expected: Placed[]): Promise<Reading> {
   const read = async () => {
     const [layer, buttons] = await Promise.all([
       picture.boundingBox(),
@@ -76,11 +73,11 @@ async function readMarkers(within: Locator, picture: Locator, expected: Placed[]
     return { layer: layer!, buttons };
   };
   // Wait until the view's own markers are drawn, and only they.
-  await expect.poll(async () => (await read()).buttons.map(({ name }) => name)).toEqual([...before, ...expected.map(({ name }) => name)]);
+  await expect.poll(async () => (await read()).buttons.map(({ name }) => name)).toEqual(expected.map(({ name }) => name));
   const { layer, buttons } = await read();
   return {
     drawnWidth: layer.width,
-    markers: buttons.slice(before.length).map(({ name, box }, index) => ({ name, offsets: offsetsOn(layer, box, expected[index]) })),
+    markers: buttons.map(({ name, box }, index) => ({ name, offsets: offsetsOn(layer, box, expected[index]) })),
   };
 }
 
@@ -183,7 +180,8 @@ test.describe('throw positions on a card’s picture', () => {
         await mapLayer(page).getByRole('button', { name: `Smoke landing spot: ${cluster.name}`, exact: true }).click();
         const card = page.getByTestId('card');
         await boxAtRest(card);
-        const reading = await readMarkers(card, card.locator('img').first(), expected, ['Close']);
+        // The card's picture and what lies on it, without the head's close button.
+        const reading = await readMarkers(card.getByTestId('card-layer'), card.locator('img').first(), expected);
         const name = `${screen.width} × ${screen.height}`;
         // The card's picture spans the screen less 32 of margin and 1 of padding each side.
         expect(reading.drawnWidth, name).toBeCloseTo(screen.width - 66, 1);

@@ -244,27 +244,29 @@ test.describe('a clip that cannot be loaded', () => {
 });
 
 test.describe('screenshot links', () => {
-  test('an empty link leaves the area empty and asks for no picture', async ({ app }) => {
+  test('an empty link asks for no picture, and the area says there is no screenshot', async ({ app }) => {
     await openCacheSmoke(app, 'first');
     await waitForPlaying(app.page);
     await button(app.page, 'Lineup').click();
     await expect(button(app.page, 'Play')).toBeVisible();
 
     await expect(app.page.getByTestId('screenshot')).toHaveCount(0);
+    await expect(app.page.getByText('No screenshot for this lineup', { exact: true })).toBeVisible();
     const pictures = app.requests.filter((request) => request.resourceType() === 'image' && !request.url().startsWith(app.url));
     expect(pictures).toEqual([]);
     expect(app.requests.filter((request) => new URL(request.url()).pathname.endsWith('/null'))).toEqual([]);
   });
 
-  test('a picture that cannot be loaded leaves the area empty', async ({ openApp }) => {
+  test('a picture that cannot be loaded gives way to the words that there is no screenshot', async ({ openApp }) => {
     const app = await openApp({ answer: (url) => (url.endsWith('.png') ? 'abort' : answerByFileType(url)) });
     await openCacheSmoke(app, 'second');
     await waitForPlaying(app.page);
     await button(app.page, 'Lineup').click();
     await waitForStopped(app.page);
-    // The picture was asked for and refused; the area stays empty once the refusal is in.
+    // The picture was asked for and refused; the area says so once the refusal is in.
     await expect.poll(() => app.requests.some((request) => request.url().endsWith('.png') && request.failure() !== null)).toBe(true);
     await expect(app.page.getByTestId('screenshot')).toHaveCount(0);
+    await expect(app.page.getByText('No screenshot for this lineup', { exact: true })).toBeVisible();
     await expect(button(app.page, 'Video')).toBeVisible();
   });
 });

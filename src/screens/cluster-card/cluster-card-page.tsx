@@ -196,6 +196,7 @@ function CardContent({ map, cluster, view, room }: ClusterCardPageProps & { room
   const drawnWidth = drawnWidthOf(path, room);
   return (
     <LayerStack
+      testID="card-layer"
       base={<MapPicture path={path} drawnWidth={drawnWidth} />}
       layers={cluster.throws.map((lineup) => (
         <LineupMarker

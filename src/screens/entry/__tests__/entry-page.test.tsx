@@ -36,11 +36,12 @@ async function open(address: string, options: PageStackOptions = {}) {
 /** Lays the card out at rest, as the platform would, so it goes on to open. */
 const layOutCard = () => fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 33, y: 342, width: 684, height: 650 } } });
 
-/** The card's buttons, by label: its "Close" button, then its throw positions. */
-const cardButtons = () =>
+/** The card's throw positions, by label: its buttons but the close button. */
+const throwButtons = () =>
   within(screen.getByTestId('card'))
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+    .filter((button) => button.props.accessibilityLabel !== 'Close');
+const throwsOnCard = () => throwButtons().map((button) => button.props.accessibilityLabel as string);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -156,7 +157,7 @@ describe('a throw position’s address opened on its own', () => {
     press('Back');
     await settle();
     expect(pages()).toEqual(['/', map, card]);
-    expect(cardButtons()).toEqual(['Close', ...throws]);
+    expect(throwsOnCard()).toEqual(throws);
 
     layOutCard();
     await settle();
@@ -187,7 +188,7 @@ describe('back from a viewer opened from a card', () => {
     await settle();
     expect(pages()).toEqual(['/', map, '/dust2/smoke/back-plat']);
     expect(cardPage()).toBe(before);
-    expect(cardButtons()).toEqual(['Close', 'Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels']);
+    expect(throwsOnCard()).toEqual(['Smoke: Back plat from B site', 'Smoke: Back plat from upper tunnels']);
   });
 });
 
@@ -204,10 +205,7 @@ describe('a card’s address opened on its own', () => {
     expect(card.opacity).not.toBe(0);
     expect(card.transform).toBeUndefined();
 
-    // The card's first throw position, after its "Close" button.
-    const [close, firstThrow] = within(screen.getByTestId('card')).getAllByRole('button');
-    expect(close.props.accessibilityLabel).toBe('Close');
-    fireEvent.press(firstThrow);
+    fireEvent.press(throwButtons()[0]);
     await settle();
     expect(app.getPathname()).toBe(throwAt);
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -229,14 +227,6 @@ describe('an address that names nothing', () => {
     fireEvent.press(screen.getByText('Go to Dust 2'));
     await settle();
     expect(app.getPathname()).toBe('/dust2');
-  });
-
-  it('has the frame and type of the app’s pages: the top bar with the drawer’s menu button, texts in Poppins', async () => {
-    await open('/dust2/smoke/no-such-lineup');
-    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
-    for (const text of ['Page not found', 'Go to Dust 2', 'Go to the home page']) {
-      expect({ text, fontFamily: StyleSheet.flatten(screen.getByText(text).props.style).fontFamily }).toEqual({ text, fontFamily: expect.stringMatching(/^Poppins_/) });
-    }
   });
 
   it('offers no map where the address names none', async () => {

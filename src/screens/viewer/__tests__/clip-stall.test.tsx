@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { Image, type ImageRef } from 'expo-image';
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
@@ -8,6 +9,21 @@ jest.mock('expo-video', () => ({}));
 
 // A file of its own: what the app schedules on the test's clock stays in this file's modules.
 
+const untouchedClocks: Config.FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+];
 const clipStalled = 'This clip is taking too long to start. Tap Try again to load it once more.';
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const report = (what: () => void) => act(async () => what());
@@ -20,8 +36,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a clip that does not start', () => {
-  // The clock is the test's; promises and the renderer's own queue run as usual.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // Only the timeouts are the test's; every other clock and queue the app and the renderer use runs as usual.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: untouchedClocks }));
   // The page goes while the clock is still the test's, so nothing it scheduled waits on a clock that left.
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
