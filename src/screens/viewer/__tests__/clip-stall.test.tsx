@@ -1,29 +1,11 @@
-import type { Config } from '@jest/types';
 import { Image, type ImageRef } from 'expo-image';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderPageStack } from '../../../../jest/page-stack';
 
 // The viewer opens its clips through the fake engine; the real one is never loaded here.
 jest.mock('expo-video', () => ({}));
 
-// A file of its own: what the app schedules on the test's clock stays in this file's modules.
-
-const untouchedClocks: Config.FakeableAPI[] = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-];
 const clipStalled = 'This clip is taking too long to start. Tap Try again to load it once more.';
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const report = (what: () => void) => act(async () => what());
@@ -36,15 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a clip that does not start', () => {
-  // Only the timeouts are the test's; every other clock and queue the app and the renderer use runs as usual.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: untouchedClocks }));
-  // The page goes while the clock is still the test's, so nothing it scheduled waits on a clock that left.
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    cleanup();
-    jest.useRealTimers();
-  });
-
+  // The router's test renderer runs the page on Jest's fake clock, so the test moves time itself.
   it('says so after 15 s instead of spinning, and "Try again" loads it anew', async () => {
     const engine = openViewer();
     await act(async () => {});
