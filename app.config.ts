@@ -94,6 +94,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       name: 'LOBWISE',
       backgroundColor: '#000000',
       themeColor: '#000000',
+      // Written as /favicon.ico; browsers ask for it on every page.
+      favicon: './config/android-icon.png',
     },
     plugins: [
       // The routes are the files under src/app.
