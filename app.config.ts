@@ -62,9 +62,18 @@ export function checkMediaBase(setting: string | undefined): void {
   if (!plain) throw new Error(`EXPO_PUBLIC_LOBWISE_MEDIA_BASE must be a folder on the app's own host ("/media/") or an https folder, not "${setting}"`);
 }
 
+/** Checks the web host setting, `EXPO_PUBLIC_LOBWISE_WEB_ORIGIN`: empty, or a plain https origin. */
+export function checkWebOrigin(setting: string | undefined): void {
+  if (setting === undefined || setting === '') return;
+  if (!/^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?\/?$/i.test(setting) || setting.includes('..')) {
+    throw new Error(`EXPO_PUBLIC_LOBWISE_WEB_ORIGIN must be an https origin such as "https://example.org", not "${setting}"`);
+  }
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const services = androidServices(process.env, projectRoot);
   checkMediaBase(process.env.EXPO_PUBLIC_LOBWISE_MEDIA_BASE);
+  checkWebOrigin(process.env.EXPO_PUBLIC_LOBWISE_WEB_ORIGIN);
   return {
     ...config,
     name: 'LOBWISE',
@@ -94,6 +103,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       name: 'LOBWISE',
       backgroundColor: '#000000',
       themeColor: '#000000',
+      // Written as /favicon.ico; browsers ask for it on every page.
+      favicon: './config/android-icon.png',
     },
     plugins: [
       // The routes are the files under src/app.

@@ -12,7 +12,7 @@
  * @param {{ pictures: { src: string, x: number, y: number, w: number, h: number }[] } | null} start
  */
 export function installDetector(start) {
-  const state = { watch: null, from: null, done: null, drawing: false };
+  const state = { watch: null, wanted: null, from: null, done: null, drawing: false };
 
   const pathOf = (src) => {
     try {
@@ -21,25 +21,41 @@ export function installDetector(start) {
       return src;
     }
   };
+  // A picture's path is worked out once per address it shows, not on every frame: the app's page
+  // holds many more pictures than the baseline's, and a parse per picture per frame weighed on it.
+  const paths = new WeakMap();
+  function pathOfImage(img) {
+    const src = img.currentSrc || img.src;
+    const known = paths.get(img);
+    if (known?.src === src) return known.path;
+    const path = pathOf(src);
+    paths.set(img, { src, path });
+    return path;
+  }
   const near = (a, b) => Math.abs(a - b) <= 1.5;
 
-  function picturesPainted(pictures) {
-    const loaded = [];
-    for (const img of document.images) {
-      if (!img.complete || img.naturalWidth === 0) continue;
-      const rect = img.getBoundingClientRect();
-      loaded.push({ path: pathOf(img.currentSrc || img.src), rect });
+  /** The watch's pictures grouped by path, each path's worked out once when the watch is armed. */
+  function wantedByPath(pictures) {
+    const byPath = new Map();
+    for (const want of pictures) {
+      const path = pathOf(want.src);
+      byPath.set(path, [...(byPath.get(path) ?? []), want]);
     }
-    return pictures.every((want) =>
-      loaded.some(
-        ({ path, rect }) =>
-          path === pathOf(want.src) &&
-          near(rect.x, want.x) &&
-          near(rect.y, want.y) &&
-          near(rect.width, want.w) &&
-          near(rect.height, want.h),
-      ),
-    );
+    return byPath;
+  }
+
+  function picturesPainted(wanted, count) {
+    // Only pictures of a wanted address are measured, so each page pays for its own matches alone.
+    const found = new Set();
+    for (const img of document.images) {
+      const wants = wanted.get(pathOfImage(img));
+      if (!wants || !img.complete || img.naturalWidth === 0) continue;
+      const rect = img.getBoundingClientRect();
+      for (const want of wants) {
+        if (near(rect.x, want.x) && near(rect.y, want.y) && near(rect.width, want.w) && near(rect.height, want.h)) found.add(want);
+      }
+    }
+    return found.size === count;
   }
 
   const hooked = new WeakSet();
@@ -58,7 +74,7 @@ export function installDetector(start) {
     if (watch && state.done === null && state.from !== null) {
       if (watch.video) watchVideos();
       else if (state.drawing) state.done = now;
-      else state.drawing = picturesPainted(watch.pictures);
+      else state.drawing = picturesPainted(state.wanted, watch.pictures.length);
     }
     requestAnimationFrame(frame);
   }
@@ -76,6 +92,7 @@ export function installDetector(start) {
     /** Watches for `watch` from the next pointer press on. */
     arm(watch) {
       state.watch = watch;
+      state.wanted = watch.video ? null : wantedByPath(watch.pictures);
       state.from = null;
       state.done = null;
       state.drawing = false;
@@ -88,6 +105,7 @@ export function installDetector(start) {
 
   if (start) {
     state.watch = start;
+    state.wanted = wantedByPath(start.pictures);
     state.from = 0;
   }
   requestAnimationFrame(frame);

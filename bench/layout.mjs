@@ -113,9 +113,12 @@ export async function readLayout(page, url) {
   const marker = page.getByTestId('map-layer').last().getByRole('button', { name: /^(Smoke|Molotov|Flashbang|HE grenade)(: | lineup$)/ }).first();
   let video = null;
   let markerTap = null;
+  let viewerAddress = null;
   if ((await marker.count()) > 0) {
     markerTap = await rectOf(marker);
     await page.mouse.click(...Object.values(centre(markerTap)));
+    await page.waitForURL((address) => address.pathname !== '/dust2').catch(() => null);
+    viewerAddress = new URL(page.url()).pathname;
     const shown = await page
       .waitForFunction(
         () => [...document.querySelectorAll('video')].find((v) => v.readyState >= 2 && v.getBoundingClientRect().width > 0),
@@ -144,5 +147,6 @@ export async function readLayout(page, url) {
       markerTap,
     },
     video,
+    viewerAddress,
   };
 }

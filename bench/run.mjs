@@ -10,7 +10,11 @@
 // prints the layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
 // and the JavaScript each exported page loads.
 //
-//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --no-media] [-- --json results.json] [-- --against NAME=DIR …]
+// Last, Lighthouse's four scores for the home page, a map page and a lineup page (offline, its
+// mobile preset), and one table of every figure with its target.
+//
+//   npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --no-media] [-- --no-lighthouse]
+//                 [-- --lighthouse-runs 3] [-- --json results.json] [-- --against NAME=DIR …]
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
@@ -28,8 +32,9 @@ import { baselinePage, writeBaseline } from './baseline.mjs';
 import { readLayout } from './layout.mjs';
 import { benchMediaImport } from './media-import.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
+import { lighthouseCategories, lighthouseScores } from './lighthouse.mjs';
 import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static-pages.mjs';
-import { figures, formatPlainTable, formatTable, median, spread, summarise, withSpread } from './table.mjs';
+import { figures, formatPlainTable, formatTable, median, ownRow, spread, summarise, withSpread } from './table.mjs';
 
 const projectRoot = join(import.meta.dirname, '..');
 const { values: options } = parseArgs({
@@ -38,6 +43,8 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
     'no-media': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
     json: { type: 'string' },
     // Repeatable: each NAME=DIR (or a bare DIR, named by itself) is one more build in the comparison.
     against: { type: 'string', multiple: true, default: [] },
@@ -46,6 +53,8 @@ const { values: options } = parseArgs({
 const againstBuilds = options.against.map(parseAgainst);
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number, not ${options.runs}`);
+const lighthouseRuns = Number(options['lighthouse-runs']);
+if (!Number.isInteger(lighthouseRuns) || lighthouseRuns < 1) throw new Error(`--lighthouse-runs must be a whole number, not ${options['lighthouse-runs']}`);
 const buildDir = process.env.BENCH_BUILD_DIR ?? '/tmp/lobwise-bench-dist';
 
 if (!options['no-build']) {
@@ -113,14 +122,23 @@ try {
   }
   process.stdout.write('\n\n');
 
-  const rows = [...summarise(samples), ...androidRows, ...mediaRows];
-  console.log(
+  const timedRows = summarise(samples);
+  const header =
     `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median (min–max) of ${runs} runs; ` +
-      `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`,
-  );
-  console.log(formatTable(rows));
+    `machine load ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after\n`;
+  console.log(header);
+  console.log(formatTable(timedRows));
   const staticPages = await compareBuilds(browser, layout);
-  if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows, staticPages }, null, 2));
+
+  const lighthousePages = ['/', '/dust2', ...(layout.viewerAddress ? [layout.viewerAddress] : [])];
+  const scores = options['no-lighthouse']
+    ? null
+    : await lighthouseScores({ chromePath: executablePath, origin: url, pages: lighthousePages, runs: lighthouseRuns });
+
+  const rows = [...timedRows, ...buildRows(staticPages), ...(scores ? lighthouseRows(scores) : []), ...androidRows, ...mediaRows];
+  console.log(`\nEvery figure and its target (${header.trim()}; Lighthouse: median (min–max) of ${scores ? lighthouseRuns : 0} runs)\n`);
+  console.log(formatTable(rows));
+  if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows, staticPages, lighthouse: scores }, null, 2));
   const missed = rows.filter((row) => row.ok === false);
   if (missed.length > 0) {
     console.log(`\nMissed: ${missed.map((row) => row.label).join(', ')}`);
@@ -129,6 +147,24 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+/** The build's own targets: first-load JavaScript of the home and a map page, and the layout shift of opening it. */
+function buildRows({ variants, perPage }) {
+  const own = variants[0];
+  const pageRows = ['/', '/dust2'].map((address) => {
+    const page = perPage.find((entry) => entry.page === address);
+    return ownRow({ label: `JavaScript in ${address}'s page (gzip)`, unit: 'KB', values: page ? [page.gzipped / 1024] : [], ceiling: 250 });
+  });
+  const shiftRows = Object.entries(own.shifts).map(([label, values]) => ownRow({ label, unit: 'CLS', values, ceiling: 0.1 }));
+  return [...pageRows, ...shiftRows];
+}
+
+/** One row per page and Lighthouse category. */
+function lighthouseRows(scores) {
+  return Object.entries(scores).flatMap(([page, byCategory]) =>
+    lighthouseCategories.map((category) => ownRow({ label: `Lighthouse ${category}: ${page}`, unit: 'score', values: byCategory[category], floor: 95 })),
+  );
 }
 
 /** `NAME=DIR` names a build; a bare `DIR` is named by itself. */
@@ -159,7 +195,7 @@ async function compareBuilds(browser, layout) {
       for (const variant of variants) {
         const shifts = [];
         for (let run = 0; run < Math.min(runs, 3); run += 1) shifts.push(await layoutShiftOf(browser, variant.url, window));
-        variant.shifts[label] = median(shifts);
+        variant.shifts[label] = shifts;
       }
     }
   } finally {
@@ -179,7 +215,7 @@ async function compareBuilds(browser, layout) {
         return withSpread(median(values), spread(values), 'ms');
       }),
       `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`,
-      ...shiftLabels.map((label) => variant.shifts[label].toFixed(3)),
+      ...shiftLabels.map((label) => withSpread(median(variant.shifts[label]), spread(variant.shifts[label]), 'CLS')),
     ]);
   }
   console.log(`\nBuilds compared, median (min–max) of ${runs} interleaved runs (layout shift: median of ${Math.min(runs, 3)})\n`);

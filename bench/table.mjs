@@ -6,13 +6,13 @@
  */
 export const figures = [
   { key: 'start', label: 'start (nine home pictures)', unit: 'ms', ratio: 1.5 },
-  // No target: the start figure may be met by a still first screen; this is when the app takes taps.
-  { key: 'homeReady', label: 'home interactive (app’s buttons)', unit: 'ms' },
-  { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 2.0 },
-  { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 2.0 },
-  { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 2.0 },
-  { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.6 },
-  { key: 'javascript', label: 'JavaScript, first load (gzip)', unit: 'KB', ceiling: 400 },
+  // Set against the baseline's start: a still first screen meets the start figure; this is when the app's own buttons answer.
+  { key: 'homeReady', label: 'home takes taps (against baseline start)', unit: 'ms', ratio: 3.0, baselineKey: 'start' },
+  { key: 'mapOpen', label: 'map open (Dust2, markers)', unit: 'ms', ratio: 1.5 },
+  { key: 'tick', label: 'selection: "128 Tk"', unit: 'ms', ratio: 1.5 },
+  { key: 'kind', label: 'selection: kind icon', unit: 'ms', ratio: 1.5 },
+  { key: 'viewer', label: 'viewer open (first frame)', unit: 'ms', ratio: 1.5 },
+  { key: 'javascript', label: 'JavaScript, first load of / (gzip)', unit: 'KB', ceiling: 250 },
   { key: 'bytesToMap', label: 'all bytes to first map screen', unit: 'KB' },
 ];
 
@@ -36,8 +36,8 @@ const rangeInUnit = (unit, range) => (range === null ? null : { min: inUnit(unit
 /** A median with the spread of its runs beside it: "412 ms (388–466)". */
 export function withSpread(value, range, unit) {
   if (value === null) return 'n/a';
-  const digits = unit === 'KB' ? 1 : 0;
-  const figure = `${value.toFixed(digits)} ${unit}`;
+  const digits = { KB: 1, ms: 0, CLS: 3 }[unit] ?? 0;
+  const figure = unit === 'KB' || unit === 'ms' ? `${value.toFixed(digits)} ${unit}` : value.toFixed(digits);
   if (range === null || range.min === range.max) return figure;
   return `${figure} (${range.min.toFixed(digits)}–${range.max.toFixed(digits)})`;
 }
@@ -49,7 +49,7 @@ export function withSpread(value, range, unit) {
 export function summarise(samples) {
   return figures.map((figure) => {
     const appValues = samples.app.map((run) => run[figure.key]);
-    const baselineValues = samples.baseline.map((run) => run[figure.key]);
+    const baselineValues = samples.baseline.map((run) => run[figure.baselineKey ?? figure.key]);
     const app = inUnit(figure.unit, median(appValues));
     const baseline = inUnit(figure.unit, median(baselineValues));
     const appSpread = rangeInUnit(figure.unit, spread(appValues));
@@ -66,6 +66,25 @@ export function summarise(samples) {
     }
     return { ...figure, app, baseline, appSpread, baselineSpread, ratio, target, ok };
   });
+}
+
+/**
+ * A row measured on the app alone (a page's score, a layout shift, a page's script size): its
+ * median and spread against a ceiling (`ceiling`) or a floor (`floor`).
+ */
+export function ownRow({ label, unit, values, ceiling, floor }) {
+  const app = median(values);
+  const shown = unit === 'KB' || unit === 'ms' ? ` ${unit}` : '';
+  let target = '—';
+  let ok = null;
+  if (ceiling !== undefined) {
+    target = `≤ ${ceiling}${shown}`;
+    ok = app === null ? null : app <= ceiling;
+  } else if (floor !== undefined) {
+    target = `≥ ${floor}${shown}`;
+    ok = app === null ? null : app >= floor;
+  }
+  return { label, unit, app, appSpread: spread(values), baseline: null, baselineSpread: null, ratio: null, target, ok };
 }
 
 /** A plain table: a header line, then one line per row; the first column left-aligned. */

@@ -9,23 +9,11 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFile
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { MediaManifest as Manifest } from '../src/data/lineup-media';
+
 import { expect, test } from './harness';
 
 const projectRoot = join(__dirname, '..');
-
-interface MediaFile {
-  path: string;
-  bytes: number;
-  duration?: number;
-  width: number;
-  height: number;
-  hash: string;
-}
-
-interface Manifest {
-  version: number;
-  lineups: Record<string, { clip?: MediaFile; smallClip?: MediaFile; poster?: MediaFile; screenshot?: MediaFile }>;
-}
 
 /** Makes a recording of ffmpeg's test pattern (with a tone, which the import must drop). */
 function record(file: string, { size = '320x180', seconds = 1.5, rate = 10, format = [] as string[] } = {}): void {

@@ -34,6 +34,11 @@ const withoutShareSheet = () => {
   delete (Navigator.prototype as { share?: unknown }).share;
 };
 
+/** A browser whose clipboard refuses to be written, as one without the permission does. */
+const withRefusingClipboard = () => {
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
+};
+
 for (const sharing of sharingPages) {
   test.describe(`sharing from ${sharing.page}`, () => {
     test.afterEach(({ app }) => {
@@ -56,9 +61,7 @@ for (const sharing of sharingPages) {
 
     test('shows the link to copy by hand where the clipboard refuses, until the notice is closed', async ({ app }) => {
       await app.context.addInitScript(withoutShareSheet);
-      await app.context.addInitScript(() => {
-        Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
-      });
+      await app.context.addInitScript(withRefusingClipboard);
       await app.page.reload();
       await openSharingPage(app.page, sharing);
 
@@ -116,9 +119,7 @@ test.describe('the share notice covers no control', () => {
       test(`on ${sharing.page} at ${viewport.width} × ${viewport.height}`, async ({ openApp }) => {
         const app = await openApp({ viewport });
         await app.context.addInitScript(withoutShareSheet);
-        await app.context.addInitScript(() => {
-          Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });
-        });
+        await app.context.addInitScript(withRefusingClipboard);
         await app.page.reload();
         await openSharingPage(app.page, sharing);
         await app.page.getByRole('button', { name: sharing.button, exact: true }).last().click();

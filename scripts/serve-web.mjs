@@ -133,9 +133,9 @@ function entityTag(stats, encoding) {
  */
 export function byteRange(header, size) {
   if (header === undefined) return null;
-  const spec = /^\s*bytes\s*=\s*(.*?)\s*$/i.exec(header)?.[1];
-  if (spec === undefined) return null;
-  const parts = spec.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  const rangeSet = /^\s*bytes\s*=\s*(.*?)\s*$/i.exec(header)?.[1];
+  if (rangeSet === undefined) return null;
+  const parts = rangeSet.split(',').map((part) => part.trim()).filter((part) => part !== '');
   if (parts.length === 0 || parts.some((part) => !/^(\d+-\d*|-\d+)$/.test(part))) return null;
   if (parts.length > 1) return 'unsatisfiable';
   const [first, last] = parts[0].split('-');

@@ -1,5 +1,3 @@
-import { Poppins_300Light, Poppins_400Regular, Poppins_500Medium } from '@expo-google-fonts/poppins';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -17,19 +15,9 @@ import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
 import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
 import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
-import { poppinsFamilies } from '@/theme';
 
-/**
- * The text faces, and the icon font of the top bars: loaded with the root, they are written into
- * each page the web build renders, so the page's icons are drawn the same before and after its
- * code runs.
- */
-const fonts = {
-  ...MaterialIcons.font,
-  [poppinsFamilies[300]]: Poppins_300Light,
-  [poppinsFamilies[400]]: Poppins_400Regular,
-  [poppinsFamilies[500]]: Poppins_500Medium,
-};
+import { appFonts } from './app-fonts';
+
 
 /** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
 const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
@@ -57,7 +45,7 @@ function useAnalyticsObserver(): void {
 
 /** The root of the user interface: theme, phone frame, the one page stack and the start-up screen. */
 export function AppRoot({ initialization }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const fontsReady = fontsLoaded || fontError != null;
   const startup = { initialization, fontsReady };

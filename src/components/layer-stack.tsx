@@ -12,10 +12,10 @@ export function drawnWidthOf(path: PicturePath, room: number): number {
   return Math.min(picture(path).width, room);
 }
 
-/** A map picture drawn `drawnWidth` wide, keeping its shape. */
+/** A map picture drawn `drawnWidth` wide, keeping its shape: the page's main picture, fetched first. */
 export function MapPicture({ path, drawnWidth }: { path: PicturePath; drawnWidth: number }) {
   const { source, width, height } = picture(path);
-  return <PlainPicture source={source} style={{ width: drawnWidth, height: (height * drawnWidth) / width }} />;
+  return <PlainPicture source={source} style={{ width: drawnWidth, height: (height * drawnWidth) / width }} priority="first" />;
 }
 
 export interface LayerStackProps {

@@ -1,7 +1,20 @@
 import { isPlainPath, parseHttpsLink } from '@/lib/links/https-link';
 
+/** The web host the app is published on until the build names its own (`EXPO_PUBLIC_LOBWISE_WEB_ORIGIN`). */
+export const defaultWebOrigin = 'https://lobwise.app';
+
+/** The setting read and checked: a plain https origin, without a path. */
+export function webOriginOf(setting: string | undefined): string {
+  if (setting === undefined || setting === '') return defaultWebOrigin;
+  const parsed = parseHttpsLink(setting);
+  if (!parsed || parsed.port || parsed.query || parsed.fragment || !/^\/?$/.test(parsed.path)) {
+    throw new Error(`EXPO_PUBLIC_LOBWISE_WEB_ORIGIN must be an https origin such as "https://example.org", not "${setting}"`);
+  }
+  return `https://${parsed.host}`;
+}
+
 /** The app's own web host, where the web build is published and Android fetches its media. */
-export const appWebOrigin = 'https://lobwise.app';
+export const appWebOrigin = webOriginOf(process.env.EXPO_PUBLIC_LOBWISE_WEB_ORIGIN);
 
 /** Where imported media are published unless the build names another place: the app's own host. */
 export const defaultMediaBase = '/media/';

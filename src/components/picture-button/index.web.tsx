@@ -20,7 +20,7 @@ function opensElsewhere(event: MouseEvent): boolean {
  * a link instead: a tap on the page as the build wrote it, before the app's code has run, still
  * goes where the button leads.
  */
-export function PictureButton({ source, pressedSource, size, label, onPress, href }: PictureButtonProps) {
+export function PictureButton({ source, pressedSource, size, priority, label, onPress, href }: PictureButtonProps) {
   writeWebClasses();
   const style = { ...size, '--pressed-picture': `url("${pictureUri(pressedSource)}")` } as CSSProperties;
   if (href !== undefined) {
@@ -31,14 +31,14 @@ export function PictureButton({ source, pressedSource, size, label, onPress, hre
     };
     return (
       <a href={href} className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={follow} style={style}>
-        <PlainPicture source={source} fit="fill" style={size} />
+        <PlainPicture source={source} fit="fill" style={size} priority={priority} />
       </a>
     );
   }
   return (
     // The explicit role keeps these found like every other button the app draws on the web.
     <button type="button" role="button" className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={onPress} style={style}>
-      <PlainPicture source={source} fit="fill" style={size} />
+      <PlainPicture source={source} fit="fill" style={size} priority={priority} />
     </button>
   );
 }

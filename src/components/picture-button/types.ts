@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PicturePriority } from '@/components/plain-picture/types';
+
 export interface PictureButtonProps {
   /** What the button shows. */
   source: ImageSourcePropType;
@@ -7,6 +9,8 @@ export interface PictureButtonProps {
   pressedSource: ImageSourcePropType;
   /** The drawn size; the picture is stretched to it. */
   size: { width: number; height: number };
+  /** When the browser fetches the picture (see PlainPicture). */
+  priority?: PicturePriority;
   /** For screen readers. */
   label: string;
   onPress: () => void;

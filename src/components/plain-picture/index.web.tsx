@@ -17,7 +17,7 @@ import type { PlainPictureProps } from './types';
  * build writes has its address in the markup (the page shows it before any script runs), and keeps
  * it as a prop once the app takes the page over.
  */
-export function PlainPicture({ source, style, fit = 'cover', onError, testID }: PlainPictureProps) {
+export function PlainPicture({ source, style, fit = 'cover', priority, onError, testID }: PlainPictureProps) {
   writeWebClasses();
   const uri = pictureUri(source);
   const [inMarkup] = useState(useRenderedAhead());
@@ -30,6 +30,8 @@ export function PlainPicture({ source, style, fit = 'cover', onError, testID }: 
       src={inMarkup ? uri : undefined}
       className={webClasses.picture}
       alt=""
+      fetchPriority={priority === 'first' ? 'high' : undefined}
+      loading={priority === 'offscreen' ? 'lazy' : undefined}
       draggable={false}
       // The style sheet crops to the box (React Native's default); a stretched picture says so.
       style={fit === 'fill' ? { ...style, objectFit: 'fill' } : style}

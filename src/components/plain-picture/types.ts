@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PlainBox } from '@/components/primitives/plain-box';
 
+export type PicturePriority = 'first' | 'offscreen';
+
 /**
  * A plain picture's props. On the web the picture asks for its file only once it is in the page
  * and shown: an <img> rendered hidden (inside a hidden `<Activity>`, whose refs are not attached)
@@ -14,6 +16,12 @@ export interface PlainPictureProps {
   style: PlainBox;
   /** How the picture fills its box: cropped to keep its shape (the default), or stretched. */
   fit?: 'cover' | 'fill';
+  /**
+   * When the browser fetches it: `first` for the page's main picture (before other pictures),
+   * `offscreen` for one drawn below the first screen (once it comes near). Pictures packaged with
+   * the Android app are not fetched, so there it changes nothing.
+   */
+  priority?: PicturePriority;
   /** Called when the picture cannot be fetched or decoded. */
   onError?: () => void;
   testID?: string;

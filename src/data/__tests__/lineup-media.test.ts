@@ -1,7 +1,7 @@
-import { checkMediaBase } from '../../../app.config';
+import { checkMediaBase, checkWebOrigin } from '../../../app.config';
 import { clipForScreen, lineupMedia, type LineupMedia, type MediaFile, type MediaManifest } from '@/data/lineup-media';
 import { mediaGate } from '@/data/media-gate';
-import { appWebOrigin, configuredMediaBase, mediaBaseOf, mediaLinkBaseOf } from '@/data/media-host';
+import { appWebOrigin, configuredMediaBase, mediaBaseOf, mediaLinkBaseOf, webOriginOf } from '@/data/media-host';
 import { mediaHosts } from '@/data/media-links';
 import { ownOrigin } from '@/data/own-origin';
 import { contentSecurityPolicy, mediaHostsOf, mediaSources } from '@/lib/web/web-policy';
@@ -105,6 +105,26 @@ describe('the media host setting', () => {
     expect(() => mediaBaseOf(setting)).toThrow(/EXPO_PUBLIC_LOBWISE_MEDIA_BASE/);
     expect(() => checkMediaBase(setting)).toThrow(/EXPO_PUBLIC_LOBWISE_MEDIA_BASE/);
   });
+});
+
+describe('the web host setting', () => {
+  it.each([
+    [undefined, 'https://lobwise.app'],
+    ['', 'https://lobwise.app'],
+    ['https://lineups.example.org', 'https://lineups.example.org'],
+    ['https://Lineups.Example.org/', 'https://lineups.example.org'],
+  ])('takes %j as %j, and the build config takes it too', (setting, origin) => {
+    expect(webOriginOf(setting)).toBe(origin);
+    expect(() => checkWebOrigin(setting)).not.toThrow();
+  });
+
+  it.each(['http://lineups.example.org', 'https://lineups.example.org:8443', 'https://lineups.example.org/app', 'https://x@lineups.example.org', 'lineups.example.org'])(
+    'refuses %j',
+    (setting) => {
+      expect(() => webOriginOf(setting)).toThrow(/EXPO_PUBLIC_LOBWISE_WEB_ORIGIN/);
+      expect(() => checkWebOrigin(setting)).toThrow(/EXPO_PUBLIC_LOBWISE_WEB_ORIGIN/);
+    },
+  );
 });
 
 describe('the media gate and the policy follow the setting', () => {

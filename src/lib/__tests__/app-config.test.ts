@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -74,5 +75,22 @@ describe('the app config', () => {
       ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId, delayAppMeasurementInit: true }],
       '@react-native-firebase/app',
     ]);
+  });
+});
+
+describe('the media host setting in the bundler', () => {
+  // The setting is written into the transformed code, so a cache that did not know it would keep the last build's host.
+  it('keys the bundler’s cache on it', () => {
+    const cacheVersionWith = (setting: string) => {
+      // Read in Node, as Expo's command line reads it (Jest's module system is not the bundler's).
+      const read = spawnSync(process.execPath, ['-p', "require('./metro.config.js').cacheVersion"], {
+        cwd: projectRoot,
+        env: { ...process.env, EXPO_PUBLIC_LOBWISE_MEDIA_BASE: setting },
+        encoding: 'utf8',
+      });
+      expect(read.status).toBe(0);
+      return read.stdout.trim();
+    };
+    expect(new Set(['', 'https://cdn.example/a/', 'https://cdn.example/b/'].map(cacheVersionWith)).size).toBe(3);
   });
 });

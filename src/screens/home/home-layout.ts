@@ -1,5 +1,6 @@
 // The home page's grid as plain numbers: which map stands where, the gaps and the requested
 // picture sizes. The home page draws itself from these, and each button from the map registry.
+import type { PicturePriority } from '@/components/plain-picture/types';
 import { maps, type MapInfo, type MapSlug } from '@/data/maps';
 import type { PicturePath } from '@/data/pictures';
 
@@ -21,6 +22,8 @@ export interface HomeRow {
   gap: number;
   /** The size each picture of the row asks for; the width gives way to a narrower share. */
   size: Size;
+  /** When the browser fetches the row's pictures: the first row is drawn first, the last two lie below a phone's first screen. */
+  priority?: PicturePriority;
 }
 
 /** The column's inset on all four sides. */
@@ -35,6 +38,7 @@ interface RowPlan {
   slugs: readonly MapSlug[];
   gap: number;
   size: Size;
+  priority?: PicturePriority;
 }
 
 /**
@@ -42,11 +46,11 @@ interface RowPlan {
  * Train opens the third row, and Ancient stands alone and large at the foot.
  */
 const rowPlans: readonly RowPlan[] = [
-  { slugs: ['mirage', 'inferno'], gap: 10, size: buttonSize },
+  { slugs: ['mirage', 'inferno'], gap: 10, size: buttonSize, priority: 'first' },
   { slugs: ['dust2', 'overpass'], gap: 20, size: buttonSize },
   { slugs: ['train', 'nuke'], gap: 20, size: buttonSize },
-  { slugs: ['vertigo', 'cache'], gap: 20, size: buttonSize },
-  { slugs: ['ancient'], gap: 0, size: largeButtonSize },
+  { slugs: ['vertigo', 'cache'], gap: 20, size: buttonSize, priority: 'offscreen' },
+  { slugs: ['ancient'], gap: 0, size: largeButtonSize, priority: 'offscreen' },
 ];
 
 function homeMapOf(slug: MapSlug): HomeMap {
@@ -56,7 +60,12 @@ function homeMapOf(slug: MapSlug): HomeMap {
 }
 
 /** The map grid, row by row. */
-export const homeRows: readonly HomeRow[] = rowPlans.map(({ slugs, gap, size }) => ({ gap, size, maps: slugs.map(homeMapOf) }));
+export const homeRows: readonly HomeRow[] = rowPlans.map(({ slugs, gap, size, priority }) => ({
+  gap,
+  size,
+  priority,
+  maps: slugs.map(homeMapOf),
+}));
 
 /** The width left between the column's insets on a page `pageWidth` wide. */
 export function contentWidthOf(pageWidth: number): number {

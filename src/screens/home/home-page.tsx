@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { IconButton } from '@/components/icon-button';
 import { PictureButton } from '@/components/picture-button';
+import type { PicturePriority } from '@/components/plain-picture/types';
 import { ShareNotice, useShareFeedback } from '@/components/share-feedback';
 import type { MapInfo } from '@/data/maps';
 import { picture, type PicturePath } from '@/data/pictures';
@@ -66,6 +67,7 @@ function MapGrid({ open, contentWidth }: { open: (map: MapInfo) => void; content
                 href={mapAddress(button.map)}
                 share={shareOf(row, contentWidth)}
                 size={row.size}
+                priority={row.priority}
               />
             </View>
           ))}
@@ -86,16 +88,19 @@ export interface MapButtonProps {
   size?: Size;
   /** The map's address: on the web the button is a link, which works before the app's code runs. */
   href?: string;
+  /** When the browser fetches the picture. */
+  priority?: PicturePriority;
 }
 
 /** A map picture that opens its map; while a finger is down it shows the pressed picture instead. */
-export function MapButton({ picture: path, action, label, share, size = buttonSize, href }: MapButtonProps) {
+export function MapButton({ picture: path, action, label, share, size = buttonSize, href, priority }: MapButtonProps) {
   return (
     <View style={[styles.share, { width: share }]}>
       <PictureButton
         source={picture(path).source}
         pressedSource={picture('images/null.webp').source}
         size={pictureSizeIn(share, size)}
+        priority={priority}
         label={label}
         onPress={action}
         href={href}

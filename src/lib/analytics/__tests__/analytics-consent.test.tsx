@@ -114,6 +114,15 @@ describe('analytics and the consent form', () => {
     await waitFor(() => expect(toldAnalytics(app.analyticsSdk)).toEqual(told));
   });
 
+  it('reports the start-up screen "/" once, and no more as the home page settles', async () => {
+    const app = freshProcess();
+    app.render();
+    expect(await screen.findByText('Maps')).toBeOnTheScreen();
+    await waitFor(() => expect(app.analyticsSdk.logScreenView).toHaveBeenCalled());
+    for (let turn = 0; turn < 3; turn += 1) await act(async () => {});
+    expect(app.analyticsSdk.logScreenView.mock.calls).toEqual([[app.analyticsSdk.analyticsInstance, { screen_name: '/' }]]);
+  });
+
   it('tells Analytics nothing while the answer is held, the home page working meanwhile; then reports once', async () => {
     const app = freshProcess();
     let answer!: (info: ConsentInfo) => void;
