@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { answerByFileType, expect, mapLayer, named, openMap, test, waitForHome, type AppSession } from './harness';
+import { overlappingPairs, type Box } from './boxes';
 
 const clipType = /\.(mp4|webm)$/;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -190,14 +191,6 @@ test.describe('names where a player looks', () => {
   });
 });
 
-interface Box {
-  name: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 /** Every control of the top page that a player can press or drag, with its box. */
 function controlBoxes(page: Page, scope: string): Promise<Box[]> {
   return page.evaluate((selector) => {
@@ -209,13 +202,10 @@ function controlBoxes(page: Page, scope: string): Promise<Box[]> {
   }, scope);
 }
 
-const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
 function expectAllInReach(boxes: Box[], viewport: { width: number; height: number }) {
   const outside = boxes.filter((box) => box.left < 0 || box.top < 0 || box.right > viewport.width + 0.5 || box.bottom > viewport.height + 0.5);
   expect(outside.map((box) => box.name)).toEqual([]);
-  const covered = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlap(a, b)).map((b) => `${a.name} / ${b.name}`));
-  expect(covered).toEqual([]);
+  expect(overlappingPairs(boxes)).toEqual([]);
 }
 
 test.describe('at 320 × 568', () => {

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, waitForHome } from './harness';
+import { overlap, overlappingPairs, type Box } from './boxes';
 
 const bCar = '/dust2/smoke/b-car-from-upper-tunnels';
 const bCarRow = 'B car from upper tunnels, Smoke, Dust 2';
@@ -152,14 +153,6 @@ test.describe("a lineup's own link", () => {
   });
 });
 
-interface Box {
-  name: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 /** Every button and field on the top page, with its box, read in one go. */
 function controlBoxes(within: Locator): Promise<Box[]> {
   return within.evaluate((root) =>
@@ -173,12 +166,6 @@ function controlBoxes(within: Locator): Promise<Box[]> {
   );
 }
 
-const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
-function overlapping(boxes: Box[]): string[] {
-  return boxes.flatMap((a, index) => boxes.slice(index + 1).filter((b) => overlap(a, b)).map((b) => `${a.name} / ${b.name}`));
-}
-
 test.describe('at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -188,7 +175,7 @@ test.describe('at 320 × 568', () => {
     const bar = page.getByRole('banner').last();
     const boxes = await controlBoxes(bar);
     expect(boxes.map((box) => box.name)).toEqual(['Open navigation menu', 'Search', 'Saved', 'Share']);
-    expect(overlapping(boxes)).toEqual([]);
+    expect(overlappingPairs(boxes)).toEqual([]);
     expect(boxes.every((box) => box.left >= 0 && box.right <= 320)).toBe(true);
     const title = (await bar.getByText('Maps', { exact: true }).boundingBox())!;
     expect(boxes.filter((box) => overlap(box, { name: 'Maps', left: title.x, top: title.y, right: title.x + title.width, bottom: title.y + title.height }))).toEqual([]);
@@ -202,7 +189,7 @@ test.describe('at 320 × 568', () => {
       const boxes = await controlBoxes(main);
       const onScreen = boxes.filter((box) => box.top < 568 && box.bottom > 0);
       expect(onScreen.filter((box) => box.left < 0 || box.right > 320).map((box) => box.name)).toEqual([]);
-      expect(overlapping(onScreen)).toEqual([]);
+      expect(overlappingPairs(onScreen)).toEqual([]);
     });
   }
 });

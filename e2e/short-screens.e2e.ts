@@ -5,16 +5,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, mapLayer, openMap, test } from './harness';
+import { overlap, type Box } from './boxes';
 
 const selectorButtons = ['64 Tk', '128 Tk', 'Smoke', 'Molotov', 'Flashbang', 'HE grenade'];
-
-interface Box {
-  name: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 /** The banner's box and every button's box on the top page, read in one go (one scroll position). */
 function boxesOnPage(page: Page, banner: string): Promise<{ banner: Box; adBox: Box; controls: Box[] }> {
@@ -37,8 +30,6 @@ function boxesOnPage(page: Page, banner: string): Promise<{ banner: Box; adBox: 
     };
   }, banner);
 }
-
-const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 
 for (const viewport of [
