@@ -13,7 +13,7 @@ import { basename, extname, join, relative } from 'node:path';
 import { fontNeeds } from './font-needs.mjs';
 import { projectRoot } from './plain-modules.mjs';
 
-export const fontsDir = join(projectRoot, 'assets/fonts');
+const fontsDir = join(projectRoot, 'assets/fonts');
 
 /** Debian's Python carries fontTools; the one first on PATH may not. */
 const python = process.env.FONTTOOLS_PYTHON ?? '/usr/bin/python3';

@@ -57,7 +57,7 @@ function numberMap(source, name) {
 }
 
 /**
- * A module's imported specifiers, its texts (string literals, template pieces and JSX text), and
+ * What a module imports (by name), its texts (string literals, template pieces and JSX text), and
  * the icon sets it makes itself: `createIconSet(glyphs, family, require(font))`, every glyph drawn.
  */
 export function readModule(fileName, code) {
