@@ -14,7 +14,7 @@ const fileOf = (address: string) => new URL(address).pathname.split('/').pop()!.
 const fontRequests = (app: AppSession) =>
   app.requests.filter((request) => request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)).map((request) => fileOf(request.url()));
 
-/** The faces the document has loaded, with the file each @font-face rule names. */
+/** The faces the document has loaded, each as the file its @font-face rule names and its font-display. */
 function loadedFaces(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
@@ -28,7 +28,8 @@ function loadedFaces(page: Page): Promise<Record<string, string>> {
         if (!(rule instanceof CSSFontFaceRule)) continue;
         const family = unquoted(rule.style.getPropertyValue('font-family'));
         const file = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
-        if (loaded.has(family) && file) files[family] = new URL(file, location.href).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}/, '');
+        const display = rule.style.getPropertyValue('font-display');
+        if (loaded.has(family) && file) files[family] = `${new URL(file, location.href).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}/, '')} ${display}`;
       }
     }
     return files;
@@ -69,15 +70,13 @@ test.describe('web fonts', () => {
     await waitForHome(page);
     const preloads = await page
       .locator('link[rel="preload"][as="font"]')
-      .evaluateAll((links) => links.map((link) => `${link.getAttribute('type')} ${new URL(link.getAttribute('href')!, location.href).pathname}`));
+      .evaluateAll((links) => links.map((link) => [link.getAttribute('type'), (link as HTMLLinkElement).href] as const));
     // What the first paint draws: the bar's title in Poppins Medium and its icons.
-    expect(preloads.map((preload) => preload.replace(/ .*\//, ' ').replace(/\.[0-9a-f]{32}/, '')).sort()).toEqual([
-      'font/woff2 material-icons.woff2',
-      'font/woff2 poppins-500-medium.woff2',
-    ]);
+    expect(preloads.map(([type, href]) => `${type} ${fileOf(href)}`).sort()).toEqual(['font/woff2 material-icons.woff2', 'font/woff2 poppins-500-medium.woff2']);
     await expect(page.getByRole('heading', { name: 'Maps' })).toHaveCSS('font-family', 'Poppins_500Medium');
-    await expect.poll(() => loadedFaces(page)).toEqual({ material: 'material-icons.woff2', Poppins_500Medium: 'poppins-500-medium.woff2' });
-    expect(await iconsDrawn(page, 'material')).toEqual({ drawn: 4, missing: [] });
+    // Text is drawn at once in a fallback face; an icon waits for its font rather than show a box.
+    await expect.poll(() => loadedFaces(page)).toEqual({ material: 'material-icons.woff2 block', Poppins_500Medium: 'poppins-500-medium.woff2 swap' });
+    await expect.poll(() => iconsDrawn(page, 'material')).toEqual({ drawn: 4, missing: [] });
     // The drawer's icons are drawn on its first opening, from the font the page already has.
     await page.getByRole('button', { name: /menu/i }).first().click();
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
@@ -88,7 +87,7 @@ test.describe('web fonts', () => {
 
   test('the credits page draws the brand logos from their WOFF2 cut', async ({ openApp }) => {
     const app = await openApp({ path: '/credits' });
-    await expect.poll(() => loadedFaces(app.page)).toHaveProperty('FontAwesome5Brands', 'font-awesome-5-brands.woff2');
+    await expect.poll(() => loadedFaces(app.page)).toHaveProperty('FontAwesome5Brands', 'font-awesome-5-brands.woff2 auto');
     await expect.poll(() => iconsDrawn(app.page, 'FontAwesome5Brands')).toEqual({ drawn: 6, missing: [] });
     expect(fontRequests(app).filter((file) => !file.endsWith('.woff2'))).toEqual([]);
   });
