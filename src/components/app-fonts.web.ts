@@ -8,7 +8,7 @@ import { poppinsFamilies } from '@/theme';
 /**
  * The fonts of `app-fonts.ts`, each with its font-display. Text is drawn in a system face at once
  * and swapped when Poppins arrives; an icon's code point has no fallback face worth showing, so
- * the browser waits for the icon font (preloaded, as every face is) instead.
+ * the browser waits for the icon font (preloaded by the pages that draw icons) instead.
  */
 export const appFonts = {
   ...Object.fromEntries(Object.entries(MaterialIcons.font).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }])),
