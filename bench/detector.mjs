@@ -9,7 +9,7 @@
 
 /**
  * Runs in the page. `start` is an optional first watch, armed at navigation start (time 0).
- * @param {{ pictures: { src: string, x: number, y: number, w: number, h: number }[] } | null} start
+ * @param {{ pictures: { src: string, file?: string, x: number, y: number, w: number, h: number }[] } | null} start
  */
 export function installDetector(start) {
   const state = { watch: null, wanted: null, from: null, done: null, drawing: false };
@@ -21,16 +21,18 @@ export function installDetector(start) {
       return src;
     }
   };
-  // A picture's path is worked out once per address it shows, not on every frame: the app's page
+  // A picture's paths are worked out once per address it shows, not on every frame: the app's page
   // holds many more pictures than the baseline's, and a parse per picture per frame weighed on it.
+  // An <img> with a srcset is known by the file it draws and by its own address (`src`), so a build
+  // that draws another copy of the same picture is still found.
   const paths = new WeakMap();
-  function pathOfImage(img) {
-    const src = img.currentSrc || img.src;
+  function pathsOfImage(img) {
+    const drawn = img.currentSrc || img.src;
     const known = paths.get(img);
-    if (known?.src === src) return known.path;
-    const path = pathOf(src);
-    paths.set(img, { src, path });
-    return path;
+    if (known?.drawn === drawn && known.src === img.src) return known.paths;
+    const found = [...new Set([pathOf(drawn), pathOf(img.src)])];
+    paths.set(img, { drawn, src: img.src, paths: found });
+    return found;
   }
   const near = (a, b) => Math.abs(a - b) <= 1.5;
 
@@ -38,8 +40,7 @@ export function installDetector(start) {
   function wantedByPath(pictures) {
     const byPath = new Map();
     for (const want of pictures) {
-      const path = pathOf(want.src);
-      byPath.set(path, [...(byPath.get(path) ?? []), want]);
+      for (const path of new Set([pathOf(want.src), pathOf(want.file ?? want.src)])) byPath.set(path, [...(byPath.get(path) ?? []), want]);
     }
     return byPath;
   }
@@ -48,8 +49,8 @@ export function installDetector(start) {
     // Only pictures of a wanted address are measured, so each page pays for its own matches alone.
     const found = new Set();
     for (const img of document.images) {
-      const wants = wanted.get(pathOfImage(img));
-      if (!wants || !img.complete || img.naturalWidth === 0) continue;
+      const wants = pathsOfImage(img).flatMap((path) => wanted.get(path) ?? []);
+      if (wants.length === 0 || !img.complete || img.naturalWidth === 0) continue;
       const rect = img.getBoundingClientRect();
       for (const want of wants) {
         if (near(rect.x, want.x) && near(rect.y, want.y) && near(rect.width, want.w) && near(rect.height, want.h)) found.add(want);

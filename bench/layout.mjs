@@ -41,7 +41,8 @@ async function settle(page, quietMs = 400) {
 const box = (rect) => ({ x: rect.x, y: rect.y, w: rect.width, h: rect.height });
 
 /**
- * The loaded pictures drawn inside `root` (an element handle), each as { src, x, y, w, h }. A
+ * The loaded pictures drawn inside `root` (an element handle), each as { src, file, x, y, w, h }:
+ * `src` the file drawn (a copy from a srcset, say), `file` the <img>'s own address. A
  * picture in a hidden box (a kind's markers standing by) has no size and is not waited for: a
  * build that takes such markers out of the page instead must not wait on them forever.
  */
@@ -51,7 +52,7 @@ function picturesIn(root) {
       .filter((img) => img.complete && img.naturalWidth > 0)
       .map((img) => {
         const rect = img.getBoundingClientRect();
-        return { src: img.currentSrc || img.src, x: rect.x, y: rect.y, w: rect.width, h: rect.height };
+        return { src: img.currentSrc || img.src, file: img.src, x: rect.x, y: rect.y, w: rect.width, h: rect.height };
       })
       .filter((picture) => picture.w > 0 && picture.h > 0),
   );

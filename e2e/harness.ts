@@ -114,6 +114,8 @@ function expectTakenOver(records: ContextRecord[]): void {
 
 export interface AppOptions {
   viewport?: { width: number; height: number };
+  /** Device pixels per logical pixel (the screen's density). */
+  deviceScaleFactor?: number;
   /** Overrides how requests that leave 127.0.0.1 are answered. */
   answer?: (url: string) => OutsideAnswer;
   /** The address the page opens at (the home page unless told). */
@@ -161,11 +163,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expectTakenOver([record]);
   },
 
-  openApp: async ({ browser, appServer, viewport, javaScriptEnabled, bypassCSP }, use) => {
+  openApp: async ({ browser, appServer, viewport, deviceScaleFactor, javaScriptEnabled, bypassCSP }, use) => {
     const sessions: AppSession[] = [];
     await use(async (options = {}) => {
       const context = await browser.newContext({
         viewport: options.viewport ?? viewport,
+        deviceScaleFactor: options.deviceScaleFactor ?? deviceScaleFactor,
         javaScriptEnabled: options.javaScriptEnabled ?? javaScriptEnabled,
         bypassCSP: options.bypassCSP ?? bypassCSP,
       });

@@ -12,6 +12,9 @@
 //   art/buttons/pressed.svg    pressed state of a map button
 //   art/icons/*.svg            grenade / position markers and the header logo
 //   art/portraits/*.svg        author avatars
+// The map pictures and map buttons also get smaller copies in images/sized/ (<file>-<width>w.webp),
+// drawn from the same source at a fraction of the size: the web build offers them in a srcset,
+// so a browser fetches the copy its screen needs rather than the full picture.
 // A comment "<!-- @include some/file.xml -->" inside a source is replaced by
 // that file (path relative to art/), so shared styles live in one place.
 
@@ -29,6 +32,11 @@ const MAP_MAX_BYTES = 200 * 1024;
 const BUTTON_W = 450;
 const BUTTON_H = 600;
 const TOTAL_MAX_BYTES = 1.5 * 1024 * 1024;
+// Widths of the smaller copies. A button is drawn about 150 wide, so these are its 1x and 2x (the
+// full file is its 3x); a map is drawn the screen's width, up to about 400 on a phone or in a
+// desktop window's phone frame, so 800 is its 2x, and 512 its 1x in a frame up to 512 wide.
+const BUTTON_SIZED_WIDTHS = [150, 300];
+const MAP_SIZED_WIDTHS = [512, 800];
 
 // source: art/maps/<src>.svg; file: images/<file>.webp; tint: button colour.
 const MAPS = [
@@ -110,13 +118,20 @@ function escapeXml(s) {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The smaller copies of a picture `w` x `h` at the widths given, keeping its shape. */
+const sizedCopies = (file, w, h, widths) =>
+  widths.map((width) => ({ file: `sized/${file}-${width}w`, w: width, h: Math.round((h * width) / w) }));
+
 async function build() {
-  await mkdir(OUT, { recursive: true });
+  await mkdir(path.join(OUT, 'sized'), { recursive: true });
   const template = await loadSvg('buttons/template.svg');
 
   for (const map of MAPS) {
     const svg = await loadSvg(`maps/${map.src}.svg`);
     await save(raster(svg, MAP_SIZE, MAP_SIZE), map.file, 'map');
+    for (const copy of sizedCopies(map.file, MAP_SIZE, MAP_SIZE, MAP_SIZED_WIDTHS)) {
+      await save(raster(svg, copy.w, copy.h), copy.file, 'map');
+    }
 
     // The card's backdrop is the overview without its labels, so only the
     // map's name is readable on the button.
@@ -133,6 +148,9 @@ async function build() {
       OVERVIEW: `data:image/png;base64,${overview.toString('base64')}`,
     });
     await save(raster(card, BUTTON_W, BUTTON_H), map.button, 'card');
+    for (const copy of sizedCopies(map.button, BUTTON_W, BUTTON_H, BUTTON_SIZED_WIDTHS)) {
+      await save(raster(card, copy.w, copy.h), copy.file, 'card');
+    }
   }
 
   for (const item of SINGLES) {
@@ -146,6 +164,8 @@ async function check() {
     ...MAPS.flatMap((m) => [
       { file: m.file, w: MAP_SIZE, h: MAP_SIZE, max: MAP_MAX_BYTES },
       { file: m.button, w: BUTTON_W, h: BUTTON_H },
+      ...sizedCopies(m.file, MAP_SIZE, MAP_SIZE, MAP_SIZED_WIDTHS),
+      ...sizedCopies(m.button, BUTTON_W, BUTTON_H, BUTTON_SIZED_WIDTHS),
     ]),
     ...SINGLES.map((s) => ({ file: s.file, w: s.w, h: s.h, alpha: Boolean(s.alpha) })),
   ];
@@ -163,7 +183,7 @@ async function check() {
       continue;
     }
     total += bytes;
-    const line = `${`${e.file}.webp`.padEnd(24)} ${`${meta.width}x${meta.height}`.padStart(9)} ${String(bytes).padStart(7)} B`;
+    const line = `${`${e.file}.webp`.padEnd(34)} ${`${meta.width}x${meta.height}`.padStart(9)} ${String(bytes).padStart(7)} B`;
     console.log(line);
     if (meta.format !== 'webp') problems.push(`${e.file}.webp: format is ${meta.format}, not webp`);
     if (meta.width !== e.w || meta.height !== e.h) {
@@ -174,7 +194,7 @@ async function check() {
     }
     if (e.alpha && !meta.hasAlpha) problems.push(`${e.file}.webp: marker has no transparent background`);
   }
-  console.log(`${'total'.padEnd(24)} ${String(expected.length).padStart(6)} files ${String(total).padStart(7)} B`);
+  console.log(`${'total'.padEnd(34)} ${String(expected.length).padStart(6)} files ${String(total).padStart(7)} B`);
   if (total > TOTAL_MAX_BYTES) {
     problems.push(`images total ${total} bytes, budget is ${TOTAL_MAX_BYTES}`);
   }

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { pictureUri } from '@/components/primitives/picture-uri.web';
+import { pictureAddresses } from '@/components/primitives/picture-srcset.web';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 
 import type { PlainPictureProps } from './types';
@@ -15,19 +15,26 @@ import type { PlainPictureProps } from './types';
  * (once on the new element, again once it is in the page), and each write runs the browser's
  * whole image lookup; a map screen mounts some thirty of them in one tap. A picture on a page the
  * build writes has its address in the markup (the page shows it before any script runs), and keeps
- * it as a prop once the app takes the page over.
+ * it as a prop once the app takes the page over. A picture with smaller copies gets them as a
+ * srcset for its drawn width, and the browser fetches the one the screen's density needs.
  */
 export function PlainPicture({ source, style, fit = 'cover', priority, onError, testID }: PlainPictureProps) {
   writeWebClasses();
-  const uri = pictureUri(source);
+  const { src, srcSet, sizes } = pictureAddresses(source, style.width);
   const [inMarkup] = useState(useRenderedAhead());
   const showPicture = (img: HTMLImageElement | null) => {
-    if (img && img.getAttribute('src') !== uri) img.src = uri;
+    if (!img) return;
+    // The sizes before the srcset, and both before the address: the browser chooses a file on each write.
+    writeAttribute(img, 'sizes', sizes);
+    writeAttribute(img, 'srcset', srcSet);
+    writeAttribute(img, 'src', src);
   };
   return (
     <img
       ref={showPicture}
-      src={inMarkup ? uri : undefined}
+      src={inMarkup ? src : undefined}
+      srcSet={inMarkup ? srcSet : undefined}
+      sizes={inMarkup ? sizes : undefined}
       className={webClasses.picture}
       alt=""
       fetchPriority={priority === 'first' ? 'high' : undefined}
@@ -39,6 +46,15 @@ export function PlainPicture({ source, style, fit = 'cover', priority, onError, 
       data-testid={testID}
     />
   );
+}
+
+/** Sets an attribute that differs, or removes one that is no longer wanted. */
+function writeAttribute(img: HTMLImageElement, name: 'src' | 'srcset' | 'sizes', value: string | undefined): void {
+  if (value === undefined) {
+    if (img.hasAttribute(name)) img.removeAttribute(name);
+  } else if (img.getAttribute(name) !== value) {
+    img.setAttribute(name, value);
+  }
 }
 
 const subscribeNever = () => () => {};

@@ -1,4 +1,8 @@
-import { pictureUri } from '@/components/primitives/picture-uri.web';
+import { Dimensions } from 'react-native';
+
+import { drawnWidthOf } from '@/components/layer-stack';
+import { phoneFrameSize } from '@/components/phone-frame/frame-size';
+import { pictureAddresses } from '@/components/primitives/picture-srcset.web';
 import { picture, type PicturePath } from '@/data/pictures';
 
 import { afterPageLoad } from './after-page-load.web';
@@ -34,17 +38,22 @@ let started = false;
  * draws them from memory instead of waiting for the network and the decoder. It asks at low
  * priority and only after the page has loaded, so the home page's own pictures come first.
  * Resolves once the pictures have been asked for (the fetching and decoding go on off the page's
- * thread). Any later call does nothing.
+ * thread). Any later call does nothing. Each is asked for at the width a map screen in this window
+ * draws it, so the browser chooses the same file from a srcset as the screen will.
  */
 export function prefetchMapPictures(): Promise<void> {
   if (started) return Promise.resolve();
   started = true;
   return afterPageLoad().then(() => {
+    const screenWidth = phoneFrameSize(Dimensions.get('window')).width;
     for (const path of picturesAhead) {
+      const { src, srcSet, sizes } = pictureAddresses(picture(path).source, drawnWidthOf(path, screenWidth));
       const image = new Image();
       image.fetchPriority = 'low';
       image.decoding = 'async';
-      image.src = pictureUri(picture(path).source);
+      if (sizes !== undefined) image.sizes = sizes;
+      if (srcSet !== undefined) image.srcset = srcSet;
+      image.src = src;
       held.push(image);
       // A picture that fails here is asked for again by the screen that shows it.
       image.decode().catch(() => {});
