@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/gesture-root';
 import { PhoneFrame } from '@/components/phone-frame';
+import { routeErrorLayout } from '@/components/route-error';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
 import { analytics } from '@/lib/app-start';
@@ -62,7 +63,7 @@ export function AppRoot({ initialization }: AppRootProps) {
           <StatusBar style="light" />
           <ThemeProvider value={navigationTheme}>
             <StartupContext.Provider value={startup}>
-              <Stack screenOptions={pageOptions}>
+              <Stack screenOptions={pageOptions} screenLayout={routeErrorLayout}>
                 <Stack.Screen name={routeNames.entry} options={entryPageOptions} dangerouslySingular={entryPageId} />
                 <Stack.Screen name={routeNames.entryInView} options={entryPageOptions} dangerouslySingular={entryPageId} />
               </Stack>
