@@ -10,10 +10,10 @@ import { routeErrorLayout } from '@/components/route-error';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
 import { analytics } from '@/lib/app-start';
+import { entryPageId, isCardRoute } from '@/lib/navigation/entry-route';
 import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/page-options';
 import { routeNames } from '@/lib/navigation/routes';
 import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
-import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
 import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
 
