@@ -1,7 +1,8 @@
+import { fetchEveryPageCode } from '@/lib/navigation/page-code.web';
 import { afterPageLoad } from '@/lib/web/after-page-load.web';
 
 /**
- * In the browser the map, card and viewer pages' code is fetched and run ahead, so the first tap on a map or a marker opens it sooner.
+ * In the browser the pages' code is fetched and run ahead, at idle, so the first tap on a map, a marker or a drawer entry opens it sooner.
  *
  * The web build keeps each page's code in a file of its own, fetched when the page is first
  * opened, and the router runs a page's code the first time the page is opened: the first tap on a
@@ -14,8 +15,12 @@ let asked = false;
 export function loadViewerAhead(): void {
   if (asked || typeof requestIdleCallback === 'undefined') return;
   asked = true;
-  // The pages' own files are small and asked for at once: a tap that finds one still missing waits
-  // for it behind a blank page. The viewer's modules run at idle, once the page has loaded.
-  for (const page of [import('@/app/[map]'), import('@/app/[map]/[kind]/[id]'), import('@/app/[map]/[kind]/[id]/[tick]')]) page.catch(() => {});
-  void afterPageLoad().then(() => requestIdleCallback(() => void import('@/screens/entry/entry-page')));
+  // Once the page has loaded: a tap that finds a page's file still missing waits for it behind a
+  // blank page, and a finger down on a link fetches its page's file too.
+  void afterPageLoad().then(() =>
+    requestIdleCallback(() => {
+      fetchEveryPageCode();
+      void import('@/screens/entry/entry-page');
+    }),
+  );
 }
