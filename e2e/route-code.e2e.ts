@@ -71,7 +71,7 @@ test.describe('code loaded per page', () => {
     });
   }
 
-  test("the home page fetches a map page's code once it has loaded, before any tap", async ({ app }) => {
+  test("the home page fetches a map page's code as soon as it runs, before any tap", async ({ app }) => {
     await waitForHome(app.page);
     const mapCode = () => app.requests.filter((request) => pagesWithOwnCode[0].code.test(decodeURIComponent(new URL(request.url()).pathname)));
     await expect.poll(() => mapCode().length).toBeGreaterThan(0);

@@ -44,7 +44,12 @@ export function fetchPageCodeOf(address: string): void {
   if (page) fetchCode(page);
 }
 
-/** Fetches the code of every page a tap on the home page, a map or the drawer opens. */
-export function fetchEveryPageCode(): void {
-  for (const page of Object.keys(pageCode) as CodedPage[]) fetchCode(page);
+/** Fetches the code of the map, card and viewer pages, which the first taps open. */
+export function fetchMapPagesCode(): void {
+  for (const page of ['map', 'entry', 'entryInView'] as const) fetchCode(page);
+}
+
+/** Fetches the code of the pages the drawer and the home page's top bar open. */
+export function fetchInfoPagesCode(): void {
+  for (const page of infoPages.values()) fetchCode(page);
 }

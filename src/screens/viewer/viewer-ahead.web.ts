@@ -1,8 +1,8 @@
-import { fetchEveryPageCode } from '@/lib/navigation/page-code.web';
+import { fetchInfoPagesCode, fetchMapPagesCode } from '@/lib/navigation/page-code.web';
 import { afterPageLoad } from '@/lib/web/after-page-load.web';
 
 /**
- * In the browser the pages' code is fetched and run ahead, at idle, so the first tap on a map, a marker or a drawer entry opens it sooner.
+ * In the browser the pages' code is fetched and run ahead, so the first tap on a map, a marker or a drawer entry opens it sooner.
  *
  * The web build keeps each page's code in a file of its own, fetched when the page is first
  * opened, and the router runs a page's code the first time the page is opened: the first tap on a
@@ -15,11 +15,13 @@ let asked = false;
 export function loadViewerAhead(): void {
   if (asked || typeof requestIdleCallback === 'undefined') return;
   asked = true;
-  // Once the page has loaded: a tap that finds a page's file still missing waits for it behind a
-  // blank page, and a finger down on a link fetches its page's file too.
+  // The map and lineup pages' files are small and asked for at once: the first tap on a map can
+  // come before the page has loaded, and one that finds its file missing waits behind a blank page.
+  fetchMapPagesCode();
+  // The viewer's modules and the drawer's pages wait until the page has loaded and the browser is idle.
   void afterPageLoad().then(() =>
     requestIdleCallback(() => {
-      fetchEveryPageCode();
+      fetchInfoPagesCode();
       void import('@/screens/entry/entry-page');
     }),
   );
