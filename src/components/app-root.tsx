@@ -10,8 +10,7 @@ import { routeErrorLayout } from '@/components/route-error';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
 import { analytics } from '@/lib/app-start';
-import { entryPageId, isCardRoute } from '@/lib/navigation/entry-route';
-import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/page-options';
+import { entryPageId, entryPageOptions, navigationTheme, pageOptions } from '@/lib/navigation/page-options';
 import { routeNames } from '@/lib/navigation/routes';
 import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
@@ -19,9 +18,6 @@ import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
 
 import { appFonts } from './app-fonts';
 
-
-/** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
-const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
 
 export interface AppRootProps {
   /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
