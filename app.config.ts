@@ -108,7 +108,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       // The routes are the files under src/app.
-      ['expo-router', { root: './src/app', sitemap: false }],
+      // Each web page loads its own route's code (web only: the Android bundle stays whole).
+      ['expo-router', { root: './src/app', sitemap: false, asyncRoutes: { web: 'production', default: false } }],
       'expo-video',
       'expo-font',
       // The SDK's own measurement waits for its start, which comes after the ad consent step.

@@ -11,10 +11,11 @@ import { fileURLToPath } from 'node:url';
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * The bundles whose code runs on the way to a lineup: the entry, the code it shares with the page
- * chunks, and the viewer's chunk (fetched while a map screen is idle, run on the first tap).
+ * The bundles whose code runs on the way to a lineup: the entry, the code the pages share, the
+ * root layout's and the home page's files, and the map, card and viewer pages' own files (fetched
+ * ahead, run on the first tap).
  */
-const hintedBundles = /^(index|__common|viewer-page)-[0-9a-f]+\.js$/;
+const hintedBundles = /^(index|__common|_layout|\[map\]|\[id\]|\[tick\])-[0-9a-f]+\.js$/;
 
 /** `code` with the hint as its first line (once). */
 export function withCompileHint(code) {

@@ -6,21 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/gesture-root';
 import { PhoneFrame } from '@/components/phone-frame';
+import { routeErrorLayout } from '@/components/route-error';
 import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
 import { analytics } from '@/lib/app-start';
-import { navigationTheme, pageOptions, cardPageOptions } from '@/lib/navigation/page-options';
+import { entryPageId, entryPageOptions, navigationTheme, pageOptions } from '@/lib/navigation/page-options';
 import { routeNames } from '@/lib/navigation/routes';
 import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
-import { entryPageId, isCardRoute } from '@/screens/entry/entry-page';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
 import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
 
 import { appFonts } from './app-fonts';
 
-
-/** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
-const entryPageOptions = ({ route }: { route: { params?: object } }) => (isCardRoute(route.params) ? cardPageOptions : {});
 
 export interface AppRootProps {
   /** The Firebase start-up, begun once when the app starts; every rebuild waits on this same one. */
@@ -62,7 +59,7 @@ export function AppRoot({ initialization }: AppRootProps) {
           <StatusBar style="light" />
           <ThemeProvider value={navigationTheme}>
             <StartupContext.Provider value={startup}>
-              <Stack screenOptions={pageOptions}>
+              <Stack screenOptions={pageOptions} screenLayout={routeErrorLayout}>
                 <Stack.Screen name={routeNames.entry} options={entryPageOptions} dangerouslySingular={entryPageId} />
                 <Stack.Screen name={routeNames.entryInView} options={entryPageOptions} dangerouslySingular={entryPageId} />
               </Stack>

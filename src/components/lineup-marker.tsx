@@ -51,6 +51,7 @@ export function LineupMarker({ lineup, place, drawnWidth, designWidth, address, 
       tapSize={tapArea}
       label={`${look.label}: ${lineup.name}`}
       onPress={open}
+      opens={address}
       onLongPress={swallowsLongPress ? ignoreLongPress : undefined}
     />
   );

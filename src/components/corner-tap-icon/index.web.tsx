@@ -11,9 +11,9 @@ import type { CornerTapIconProps } from './types';
  * The tap area is the <button>, standing where the pair's top-left corner is, and the icon the
  * <img> inside it, which may reach past it without taking taps.
  */
-export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPress }: CornerTapIconProps) {
+export function CornerTapIcon({ icon, offsets, tapSize, label, onPress, onLongPress, opens }: CornerTapIconProps) {
   writeWebClasses();
-  const press = useWebPress(onPress, onLongPress);
+  const press = useWebPress(onPress, onLongPress, opens);
   const extra = { width: Math.max(icon.width, tapSize) - tapSize, height: Math.max(icon.height, tapSize) - tapSize };
   return (
     <button

@@ -10,6 +10,8 @@ export interface CornerTapIconProps {
   tapSize: number;
   label: string;
   onPress: () => void;
+  /** The address a tap opens: on the web its page's code is fetched as soon as a finger goes down. */
+  opens?: string;
   /** Given: a press held past the long-press time calls this instead. */
   onLongPress?: () => void;
 }

@@ -14,9 +14,9 @@ const noSize = { width: 0, height: 0 };
  *
  * The margin is not drawn at all: a <button> the size of the icon stands where the icon would.
  */
-export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, hidden, iconRef }: FramedTapIconProps) {
+export function FramedTapIcon({ icon, offsets, margin, label, count, onPress, opens, hidden, iconRef }: FramedTapIconProps) {
   writeWebClasses();
-  const press = useWebPress(onPress);
+  const press = useWebPress(onPress, undefined, opens);
   return (
     <button
       ref={iconRef as Ref<HTMLButtonElement>}

@@ -16,6 +16,8 @@ export interface FramedTapIconProps {
   /** Given and above zero: a small count on the icon's corner, which takes no taps. */
   count?: number;
   onPress: () => void;
+  /** The address a tap opens: on the web its page's code is fetched as soon as a finger goes down. */
+  opens?: string;
   /** Hidden while something else stands for the icon; it keeps its place. */
   hidden: boolean;
   iconRef: Ref<IconNode>;

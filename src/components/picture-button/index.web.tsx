@@ -4,6 +4,7 @@ import { PlainPicture } from '@/components/plain-picture';
 import { pictureUri } from '@/components/primitives/picture-uri.web';
 import { writeWebClasses, webClasses } from '@/components/primitives/web-classes';
 import { keepFocus } from '@/components/primitives/web-press';
+import { fetchPageCodeOf } from '@/lib/navigation/page-code.web';
 
 import type { PictureButtonProps } from './types';
 
@@ -29,8 +30,10 @@ export function PictureButton({ source, pressedSource, size, priority, label, on
       event.preventDefault();
       onPress();
     };
+    // A finger down on the link fetches its page's code, so the tap does not wait for it.
+    const ready = () => fetchPageCodeOf(href);
     return (
-      <a href={href} className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onClick={follow} style={style}>
+      <a href={href} className={webClasses.pictureButton} aria-label={label} onMouseDown={keepFocus} onPointerDown={ready} onClick={follow} style={style}>
         <PlainPicture source={source} fit="fill" style={size} priority={priority} />
       </a>
     );

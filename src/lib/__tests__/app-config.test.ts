@@ -66,10 +66,11 @@ describe('the app config', () => {
       slug: 'lobwise',
       scheme: 'lobwise',
       android: { package: 'app.lobwise.lineups', googleServicesFile: placeholderGoogleServicesFile },
-      web: { bundler: 'metro', output: 'static' },
+      web: { bundler: 'metro', output: 'static', favicon: './config/android-icon.png' },
     });
     expect(config.plugins).toEqual([
-      ['expo-router', { root: './src/app', sitemap: false }],
+      // Code per page on the web only: the Android bundle stays whole.
+      ['expo-router', { root: './src/app', sitemap: false, asyncRoutes: { web: 'production', default: false } }],
       'expo-video',
       'expo-font',
       ['react-native-google-mobile-ads', { androidAppId: sampleAdMobAppId, delayAppMeasurementInit: true }],

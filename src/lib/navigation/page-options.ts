@@ -1,5 +1,6 @@
 import { DarkTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
 
+import { resolveAddress, type AddressParams } from '@/data/addresses';
 import { colors } from '@/theme';
 
 export const navigationTheme: Theme = {
@@ -19,3 +20,14 @@ export const cardPageOptions: NativeStackNavigationOptions = {
   animation: 'none',
   contentStyle: { backgroundColor: 'transparent' },
 };
+
+/** A cluster's card is laid over its map; a lineup's viewer is a page of its own. */
+export function entryPageOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+  return resolveAddress((route.params ?? {}) as AddressParams)?.type === 'cluster' ? cardPageOptions : {};
+}
+
+/** One page per address: a viewer over a card is another page than the card, though both are this route. */
+export function entryPageId(_route: string, params: object): string {
+  const { map, kind, id, tick } = params as AddressParams;
+  return [map, kind, id, tick].join('/');
+}

@@ -64,6 +64,7 @@ export function ClusterMarker({ cluster, drawnWidth, designWidth, address }: Clu
       label={`${look.label} landing spot: ${cluster.name}`}
       count={cluster.throws.length}
       onPress={open}
+      opens={address}
       hidden={lifted}
       iconRef={iconRef}
     />
