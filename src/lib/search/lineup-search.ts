@@ -73,8 +73,21 @@ function termScore(term: string, entry: Indexed): number | undefined {
  * words as whole words, then as the starts of words, then anywhere; among equals a name that
  * starts with the query as typed comes first, then the data's order. An empty query finds nothing.
  */
-export function searchLineups(query: string): SearchResult[] {
-  return searchIn(indexed(), query);
+export function searchLineups(query: string): readonly SearchResult[] {
+  const results = searchIn(indexed(), query);
+  // A key that changes no result (a space, one more letter of the same names) hands back the
+  // list already shown, so the list and its rows skip their render.
+  if (!sameResults(results, lastResults)) lastResults = results;
+  return lastResults;
+}
+
+let lastResults: readonly SearchResult[] = [];
+
+const sameResults = (a: readonly SearchResult[], b: readonly SearchResult[]) => a.length === b.length && a.every((one, at) => one === b[at]);
+
+/** Lowercases the lineups' texts ahead of the first key, so it only compares them. */
+export function prepareLineupSearch(): void {
+  indexed();
 }
 
 /** `searchLineups` over an index of one's own (see `searchIndexOf`). */
