@@ -5,10 +5,13 @@
 // per figure, the medians, the spread of the runs (min–max) and the ratio of the medians.
 // Beside them, the size of the Android JavaScript bundle (Hermes bytecode), exported offline.
 //
+// Then types a query into the search page, key by key, and times each key to the paint of its
+// results; beside it, the search function alone in Node over the lineups padded to 584.
+//
 // Then it times the same walk, interleaved, on this build, on a copy of it without the pages'
-// static markup, and on each build given with --against (today's main, say, or a variant), and
-// prints the layout shift of opening the app on a 360 × 740 phone and in a wide window with the phone frame,
-// and the JavaScript each exported page loads.
+// static markup, and on each build given with --against (today's main, say, or a variant), each
+// walk followed by the search walk, and prints the layout shift of opening the app on a 360 × 740
+// phone and in a wide window with the phone frame, and the JavaScript each exported page loads.
 //
 // Last, Lighthouse's four scores for the home page, a map page and a lineup page (offline, its
 // mobile preset), and one table of every figure with its target.
@@ -33,6 +36,8 @@ import { readLayout } from './layout.mjs';
 import { benchMediaImport } from './media-import.mjs';
 import { cpuSlowdown, measureRun, routeOutside, viewport } from './measure.mjs';
 import { lighthouseCategories, lighthouseScores } from './lighthouse.mjs';
+import { measureSearch, typedQuery } from './search-keystroke.mjs';
+import { frameMs, searchMicroRows } from './search-micro.mjs';
 import { javascriptPerPage, layoutShiftOf, writeWithoutStaticMarkup } from './static-pages.mjs';
 import { figures, formatPlainTable, formatTable, median, ownRow, spread, summarise, withSpread } from './table.mjs';
 
@@ -122,6 +127,14 @@ try {
   }
   process.stdout.write('\n\n');
 
+  // The search page on its own, no baseline: a keystroke against one frame.
+  const searchRuns = [];
+  for (let run = 1; run <= runs; run += 1) {
+    searchRuns.push(await measureSearch(browser, url));
+    process.stdout.write(`\rsearch: run ${run}/${runs}`);
+  }
+  process.stdout.write('\n\n');
+
   const timedRows = summarise(samples);
   const header =
     `Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, CPU ×${cpuSlowdown} slower, median (min–max) of ${runs} runs; ` +
@@ -135,7 +148,7 @@ try {
     ? null
     : await lighthouseScores({ chromePath: executablePath, origin: url, pages: lighthousePages, runs: lighthouseRuns });
 
-  const rows = [...timedRows, ...buildRows(staticPages), ...(scores ? lighthouseRows(scores) : []), ...androidRows, ...mediaRows];
+  const rows = [...timedRows, ...searchRows(searchRuns), ...searchMicroRows(), ...buildRows(staticPages), ...(scores ? lighthouseRows(scores) : []), ...androidRows, ...mediaRows];
   console.log(`\nEvery figure and its target (${header.trim()}; Lighthouse: median (min–max) of ${scores ? lighthouseRuns : 0} runs)\n`);
   console.log(formatTable(rows));
   if (options.json) writeFileSync(options.json, JSON.stringify({ layout, samples, rows, staticPages, lighthouse: scores }, null, 2));
@@ -158,6 +171,19 @@ function buildRows({ variants, perPage }) {
   });
   const shiftRows = Object.entries(own.shifts).map(([label, values]) => ownRow({ label, unit: 'CLS', values, ceiling: 0.1 }));
   return [...pageRows, ...shiftRows];
+}
+
+/**
+ * The keystrokes of every search walk pooled: the main thread's work from key to the frame that
+ * shows the results against one frame, and the time to that frame's end, the wait for it included.
+ */
+function searchRows(searchRuns) {
+  const keys = searchRuns.flat();
+  const label = `search results after a keystroke ("${typedQuery}", ${keys.length} keys)`;
+  return [
+    ownRow({ label: `${label}: main-thread work`, unit: 'ms', values: keys.map((key) => key.work), ceiling: frameMs }),
+    ownRow({ label: `${label}: key to painted`, unit: 'ms', values: keys.map((key) => key.toPaint) }),
+  ];
 }
 
 /** One row per page and Lighthouse category. */
@@ -184,10 +210,13 @@ async function compareBuilds(browser, layout) {
     { label: 'no static HTML (same code)', root: writeWithoutStaticMarkup(buildDir) },
     ...againstBuilds.map((build) => ({ ...build })),
   ];
-  for (const variant of variants) Object.assign(variant, await serveWeb({ root: variant.root }), { runs: [], shifts: {} });
+  for (const variant of variants) Object.assign(variant, await serveWeb({ root: variant.root }), { runs: [], keys: [], shifts: {} });
   try {
     for (let run = 1; run <= runs; run += 1) {
-      for (const variant of inTurn(variants, run)) variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
+      for (const variant of inTurn(variants, run)) {
+        variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
+        variant.keys.push(...(await measureSearch(browser, variant.url)));
+      }
       process.stdout.write(`\rbuilds compared: run ${run}/${runs}`);
     }
     const windows = { 'CLS 360 × 740': { width: 360, height: 740 }, 'CLS 1366 × 800 (frame)': { width: 1366, height: 800 } };
@@ -206,7 +235,7 @@ async function compareBuilds(browser, layout) {
   // One line per build, so a long list of variants still reads down the page.
   const timed = figures.filter((figure) => figure.unit === 'ms');
   const shiftLabels = Object.keys(variants[0].shifts);
-  const lines = [['build', ...timed.map((figure) => figure.label), 'JavaScript, first load (gzip)', ...shiftLabels.map((label) => `${label} (≤ 0.1)`)]];
+  const lines = [['build', ...timed.map((figure) => figure.label), `search keystroke, work (≤ ${frameMs} ms)`, 'JavaScript, first load (gzip)', ...shiftLabels.map((label) => `${label} (≤ 0.1)`)]];
   for (const variant of variants) {
     lines.push([
       variant.label,
@@ -214,6 +243,7 @@ async function compareBuilds(browser, layout) {
         const values = variant.runs.map((result) => result[figure.key]);
         return withSpread(median(values), spread(values), 'ms');
       }),
+      withSpread(median(variant.keys.map((key) => key.work)), spread(variant.keys.map((key) => key.work)), 'ms'),
       `${(median(variant.runs.map((result) => result.javascript)) / 1024).toFixed(1)} KB`,
       ...shiftLabels.map((label) => withSpread(median(variant.shifts[label]), spread(variant.shifts[label]), 'CLS')),
     ]);
@@ -224,7 +254,7 @@ async function compareBuilds(browser, layout) {
   const perPage = javascriptPerPage(buildDir);
   console.log('\nJavaScript each exported page loads (gzip)\n');
   console.log(formatPlainTable([['page', 'scripts', 'gzip'], ...perPage.map((page) => [page.page || '/', page.scripts.join(' '), `${(page.gzipped / 1024).toFixed(1)} KB`])]));
-  return { variants: variants.map(({ label, root, runs: results, shifts }) => ({ label, root, runs: results, shifts })), perPage };
+  return { variants: variants.map(({ label, root, runs: results, keys, shifts }) => ({ label, root, runs: results, keys, shifts })), perPage };
 }
 
 /** The sides of one round in the order they run: each round starts one further along. */

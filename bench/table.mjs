@@ -36,7 +36,8 @@ const rangeInUnit = (unit, range) => (range === null ? null : { min: inUnit(unit
 /** A median with the spread of its runs beside it: "412 ms (388–466)". */
 export function withSpread(value, range, unit) {
   if (value === null) return 'n/a';
-  const digits = { KB: 1, ms: 0, CLS: 3 }[unit] ?? 0;
+  // Times under 10 ms (a keystroke's search) keep the decimals that tell them apart.
+  const digits = unit === 'ms' ? (value < 1 ? 2 : value < 10 ? 1 : 0) : ({ KB: 1, CLS: 3 }[unit] ?? 0);
   const figure = unit === 'KB' || unit === 'ms' ? `${value.toFixed(digits)} ${unit}` : value.toFixed(digits);
   if (range === null || range.min === range.max) return figure;
   return `${figure} (${range.min.toFixed(digits)}–${range.max.toFixed(digits)})`;

@@ -2,7 +2,7 @@ import { addressOf } from '@/data/addresses';
 import type { Lineup } from '@/data/lineup-records';
 import { maps, type MapInfo } from '@/data/maps';
 import { GrenadeKind } from '@/data/selection';
-import { everyLocatedOn } from '@/data/views';
+import { everyLocatedOn, type Located } from '@/data/views';
 
 /** A lineup the search found, with the address its viewer opens at. */
 export interface SearchResult {
@@ -19,7 +19,7 @@ const kindWords: Readonly<Record<GrenadeKind, string>> = {
   [GrenadeKind.he]: 'he grenade nade',
 };
 
-interface Indexed {
+export interface Indexed {
   result: SearchResult;
   name: string;
   nameWords: readonly string[];
@@ -29,13 +29,12 @@ interface Indexed {
 
 const wordsOf = (text: string) => text.split(/[^a-z0-9]+/).filter(Boolean);
 
-// Lowercased once, on the first search: a keystroke then only compares texts.
-let index: readonly Indexed[] | undefined;
+/** A lineup or throw position with its address: what the search looks through. */
+export type SearchedLineup = Exclude<Located, { type: 'cluster' }>;
 
-function indexed(): readonly Indexed[] {
-  // Every lineup of every map, throw positions included; a card is no lineup.
-  index ??= (maps as readonly MapInfo[]).flatMap(everyLocatedOn).flatMap((located) => {
-    if (located.type === 'cluster') return [];
+/** Lowercases each lineup's texts once, so a keystroke only compares texts. */
+export function searchIndexOf(lineups: readonly SearchedLineup[]): readonly Indexed[] {
+  return lineups.map((located) => {
     const { map, lineup } = located;
     const name = lineup.name.toLowerCase();
     return {
@@ -45,7 +44,17 @@ function indexed(): readonly Indexed[] {
       all: `${name} ${map.title.toLowerCase()} ${map.slug} ${kindWords[lineup.kind]}`,
     };
   });
-  return index;
+}
+
+// Made on the first search, not when the page's code loads.
+let appIndex: readonly Indexed[] | undefined;
+
+function indexed(): readonly Indexed[] {
+  // Every lineup of every map, throw positions included; a card is no lineup.
+  appIndex ??= searchIndexOf(
+    (maps as readonly MapInfo[]).flatMap(everyLocatedOn).filter((located): located is SearchedLineup => located.type !== 'cluster'),
+  );
+  return appIndex;
 }
 
 /**
@@ -64,12 +73,30 @@ function termScore(term: string, entry: Indexed): number | undefined {
  * words as whole words, then as the starts of words, then anywhere; among equals a name that
  * starts with the query as typed comes first, then the data's order. An empty query finds nothing.
  */
-export function searchLineups(query: string): SearchResult[] {
+export function searchLineups(query: string): readonly SearchResult[] {
+  const results = searchIn(indexed(), query);
+  // A key that changes no result (a space, one more letter of the same names) hands back the
+  // list already shown, so the list and its rows skip their render.
+  if (!sameResults(results, lastResults)) lastResults = results;
+  return lastResults;
+}
+
+let lastResults: readonly SearchResult[] = [];
+
+const sameResults = (a: readonly SearchResult[], b: readonly SearchResult[]) => a.length === b.length && a.every((one, at) => one === b[at]);
+
+/** Lowercases the lineups' texts ahead of the first key, so it only compares them. */
+export function prepareLineupSearch(): void {
+  indexed();
+}
+
+/** `searchLineups` over an index of one's own (see `searchIndexOf`). */
+export function searchIn(index: readonly Indexed[], query: string): SearchResult[] {
   const text = query.trim().toLowerCase().replace(/\s+/g, ' ');
   const terms = wordsOf(text);
   if (terms.length === 0) return [];
   const scored: { entry: Indexed; score: number; starts: boolean; order: number }[] = [];
-  indexed().forEach((entry, order) => {
+  index.forEach((entry, order) => {
     let score = 0;
     for (const term of terms) {
       const one = termScore(term, entry);

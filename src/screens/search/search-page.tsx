@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, TextInput } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -7,14 +7,19 @@ import { DrawerFrame } from '@/components/drawer/drawer-frame';
 import { LineupRow } from '@/components/lineup-row';
 import { searchTexts } from '@/data/texts/search-texts';
 import type { AppNavigation } from '@/lib/navigation/routes';
-import { searchLineups, type SearchResult } from '@/lib/search/lineup-search';
+import { prepareLineupSearch, searchLineups, type SearchResult } from '@/lib/search/lineup-search';
 import { colors, typography } from '@/theme';
 
 const noChange = () => () => {};
 const isTakenOver = () => true;
 const isWrittenAhead = () => false;
 
-const keyOf = ({ map, lineup }: SearchResult) => `${map.slug}/${lineup.id}`;
+/** How long typing pauses before the address takes the query, in ms. */
+const addressPause = 250;
+
+// Rows are keyed by their place in the list, so a keystroke fills the rows already drawn with
+// other lineups instead of taking them down and building new ones.
+const keyOfPlace = (_: SearchResult, index: number) => String(index);
 const renderRow = ({ item }: { item: SearchResult }) => <LineupRow map={item.map} lineup={item.lineup} address={item.address} />;
 
 /**
@@ -30,9 +35,18 @@ export function SearchPage() {
   const [typed, setTyped] = useState<string>();
   const query = typed ?? (takenOver && typeof q === 'string' ? q : '');
   const results = searchLineups(query);
+  // The address follows once typing pauses: writing it re-renders the navigator and the page's
+  // address on every key, which kept a keystroke's results from its next frame.
+  const addressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(addressTimer.current), []);
+  useEffect(() => {
+    const timer = setTimeout(prepareLineupSearch);
+    return () => clearTimeout(timer);
+  }, []);
   const change = (text: string) => {
     setTyped(text);
-    navigation.setParams({ q: text === '' ? undefined : text });
+    clearTimeout(addressTimer.current);
+    addressTimer.current = setTimeout(() => navigation.setParams({ q: text === '' ? undefined : text }), addressPause);
   };
 
   return (
@@ -54,7 +68,13 @@ export function SearchPage() {
           {searchTexts.noMatch}
         </AppText>
       )}
-      <FlatList data={results} keyExtractor={keyOf} renderItem={renderRow} keyboardShouldPersistTaps="handled" testID="search-results" />
+      <FlatList
+        data={results}
+        keyExtractor={keyOfPlace}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
     </DrawerFrame>
   );
 }

@@ -48,4 +48,14 @@ describe('searching lineups', () => {
   it.each(['', '   ', 'zzzz', 'b car zzzz', '!!!'])('finds nothing for "%s"', (query) => {
     expect(searchLineups(query)).toEqual([]);
   });
+
+  it('hands back the list already shown when a key changes no result, and a new one when it does', () => {
+    const shown = searchLineups('b car');
+    expect(searchLineups('b car ')).toBe(shown);
+    expect(searchLineups('B  CAR')).toBe(shown);
+    const narrower = searchLineups('b car molly');
+    expect(narrower).not.toBe(shown);
+    expect(narrower.length).toBeLessThan(shown.length);
+    expect(searchLineups('b car')).toEqual(shown);
+  });
 });

@@ -1,14 +1,12 @@
+// Web half: only a browser page has a tab title and a description to show.
 import { kindNames } from '@/data/kind-names';
 import type { Lineup } from '@/data/lineup-records';
 import type { MapInfo } from '@/data/maps';
+import { viewerTexts } from '@/data/texts/viewer-texts';
 
-import { viewerTexts } from './viewer-texts';
+import type { PageHead } from './types';
 
-/** What a web page says it is: the browser tab's title and the one-line description under it. */
-export interface PageHead {
-  title: string;
-  description: string;
-}
+export type { PageHead } from './types';
 
 export const homeHead: PageHead = {
   title: 'LOBWISE: grenade lineups for nine maps',
