@@ -44,6 +44,7 @@ import { figures, formatPlainTable, formatTable, median, ownRow, spread, summari
 const projectRoot = join(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
+    help: { type: 'boolean', default: false },
     runs: { type: 'string', default: '15' },
     'no-build': { type: 'boolean', default: false },
     'no-android': { type: 'boolean', default: false },
@@ -55,6 +56,12 @@ const { values: options } = parseArgs({
     against: { type: 'string', multiple: true, default: [] },
   },
 });
+if (options.help) {
+  console.log(`npm run bench [-- --runs 15] [-- --no-build] [-- --no-android] [-- --no-media] [-- --no-lighthouse]
+                [-- --lighthouse-runs 3] [-- --json results.json] [-- --against NAME=DIR …]
+Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.`);
+  process.exit(0);
+}
 const againstBuilds = options.against.map(parseAgainst);
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number, not ${options.runs}`);
