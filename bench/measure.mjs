@@ -35,6 +35,18 @@ export async function routeOutside(context) {
   );
 }
 
+/**
+ * A page in `context` that keeps every request on this machine and runs its main thread
+ * `cpuSlowdown` times slower; the CDP session is returned for callers that profile.
+ */
+export async function slowedPage(context) {
+  await routeOutside(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
 const timeout = 30000;
 
 async function timed(page, watch, tap) {
@@ -85,10 +97,7 @@ function watchHomeReady({ selector, point }) {
 export async function measureRun(browser, url, layout, { app = false } = {}) {
   const context = await browser.newContext({ viewport });
   try {
-    await routeOutside(context);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { page } = await slowedPage(context);
     await page.addInitScript(installDetector, { pictures: layout.home });
     if (app) await page.addInitScript(watchHomeReady, { selector: homeButtonSelector(route.map), point: centre(layout.homeTap) });
 

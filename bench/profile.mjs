@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { installDetector } from './detector.mjs';
 import { centre, readLayout } from './layout.mjs';
-import { cpuSlowdown, routeOutside, viewport } from './measure.mjs';
+import { routeOutside, slowedPage, viewport } from './measure.mjs';
 
 const { values: options } = parseArgs({ options: { top: { type: 'string', default: '15' } } });
 const top = Number(options.top);
@@ -53,10 +53,7 @@ try {
   await layoutContext.close();
 
   const context = await browser.newContext({ viewport });
-  await routeOutside(context);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { page, cdp } = await slowedPage(context);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await page.addInitScript(installDetector, { pictures: layout.home });

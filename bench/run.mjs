@@ -21,7 +21,7 @@
 // Environment: BENCH_BUILD_DIR (default /tmp/lobwise-bench-dist), CHROMIUM_PATH.
 // Exits with 1 when a figure misses its target.
 import { spawnSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -222,7 +222,8 @@ async function compareBuilds(browser, layout) {
     for (let run = 1; run <= runs; run += 1) {
       for (const variant of inTurn(variants, run)) {
         variant.runs.push(await measureRun(browser, variant.url, layout, { app: true }));
-        variant.keys.push(...(await measureSearch(browser, variant.url)));
+        // A build from before the search page has no keystroke to time: its row reads n/a.
+        if (existsSync(join(variant.root, 'search.html'))) variant.keys.push(...(await measureSearch(browser, variant.url)));
       }
       process.stdout.write(`\rbuilds compared: run ${run}/${runs}`);
     }

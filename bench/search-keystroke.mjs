@@ -1,7 +1,7 @@
 // The search page in the browser: type a query one key at a time into the exported build's search
 // field (CPU slowed as in every run) and time each keystroke from its key event to the paint of
 // the frame that shows its results.
-import { cpuSlowdown, routeOutside, viewport } from './measure.mjs';
+import { slowedPage, viewport } from './measure.mjs';
 
 /** What the walk types; every key but the space changes the first rows of the list. */
 export const typedQuery = 'b car from';
@@ -74,10 +74,7 @@ const fieldTakenOver = (selector) => {
 export async function measureSearch(browser, url) {
   const context = await browser.newContext({ viewport });
   try {
-    await routeOutside(context);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { page } = await slowedPage(context);
     await page.addInitScript(watchKeystrokes, { listSelector: '[data-testid="search-results"]' });
     await page.goto(new URL('/search', url).href);
     await page.waitForFunction(fieldTakenOver, field, { timeout, polling: 50 });
