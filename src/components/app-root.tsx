@@ -11,10 +11,10 @@ import { createAnalyticsObserver } from '@/lib/analytics/analytics-observer';
 import type { FirebaseStartup } from '@/lib/analytics/firebase';
 import { analytics } from '@/lib/app-start';
 import { entryPageId, entryPageOptions, navigationTheme, pageOptions } from '@/lib/navigation/page-options';
+import { loadPagesAhead } from '@/lib/navigation/pages-ahead';
 import { routeNames } from '@/lib/navigation/routes';
 import { prefetchMapPictures } from '@/lib/web/picture-prefetch';
 import { StartupContext } from '@/screens/start-up/start-up-screen';
-import { loadViewerAhead } from '@/screens/viewer/viewer-ahead';
 
 import { appFonts } from './app-fonts';
 
@@ -49,8 +49,8 @@ export function AppRoot({ initialization }: AppRootProps) {
   useAnalyticsObserver();
   // The map screens' pictures are fetched and decoded while the player looks at the home page.
   useEffect(() => void prefetchMapPictures(), []);
-  // So is the viewer's code, which would otherwise run in the first tap on a marker.
-  useEffect(() => loadViewerAhead(), []);
+  // So is the pages' code, which would otherwise be fetched and run in the first taps.
+  useEffect(() => loadPagesAhead(), []);
 
   return (
     <GestureRoot>

@@ -1,5 +1,6 @@
-import { fetchInfoPagesCode, fetchMapPagesCode } from '@/lib/navigation/page-code.web';
 import { afterPageLoad } from '@/lib/web/after-page-load.web';
+
+import { fetchInfoPagesCode, fetchMapPagesCode } from './page-code.web';
 
 /**
  * In the browser the pages' code is fetched and run ahead, so the first tap on a map, a marker or a drawer entry opens it sooner.
@@ -12,7 +13,7 @@ import { afterPageLoad } from '@/lib/web/after-page-load.web';
  */
 let asked = false;
 
-export function loadViewerAhead(): void {
+export function loadPagesAhead(): void {
   if (asked || typeof requestIdleCallback === 'undefined') return;
   asked = true;
   // The map and lineup pages' files are small and asked for at once: the first tap on a map can

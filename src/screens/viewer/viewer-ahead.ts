@@ -1,2 +1,0 @@
-/** Readies the viewer's code ahead of the first lineup. On a phone this does nothing. */
-export function loadViewerAhead(): void {}
